@@ -1,0 +1,35 @@
+import { expect, test as base } from '@playwright/test';
+
+const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:4000';
+
+/** Talks to the sample server's test routes. */
+export const sampleApi = {
+  url: API,
+  reset: () => fetch(`${API}/__reset`, { method: 'POST' }),
+  fault: (fault: { method: string; path: string; fault: string; times?: number; delayMs?: number }) =>
+    fetch(`${API}/__faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(fault),
+    }),
+  clearFaults: () => fetch(`${API}/__faults`, { method: 'DELETE' }),
+};
+
+/** Every test fails on a console error or an uncaught page error. */
+export const test = base.extend<{ consoleErrors: string[] }>({
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (msg) => {
+        if (msg.type() === 'error') errors.push(msg.text());
+      });
+      page.on('pageerror', (err) => errors.push(err.message));
+      await sampleApi.reset();
+      await use(errors);
+      expect(errors, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

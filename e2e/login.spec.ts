@@ -1,0 +1,90 @@
+import type { Page } from '@playwright/test';
+
+import { expect, sampleApi, test } from './fixtures';
+
+const INTERN = { email: 'arta@example.com', password: 'Talvoro123!' };
+
+async function openMenu(page: Page) {
+  await page.getByRole('button', { name: 'Show navigation menu' }).first().click();
+}
+
+async function openLogin(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Opportunities' }).first()).toBeVisible({
+    timeout: 15_000,
+  });
+  await openMenu(page);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Sign in' })).toBeInViewport();
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  if (email) await page.getByLabel('Email', { exact: true }).fill(email);
+  if (password) await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+}
+
+test('a guest logs in from the drawer and sees the intern menu; logging out ends the login', async ({
+  page,
+}) => {
+  await openLogin(page);
+  await signIn(page, INTERN.email, INTERN.password);
+
+  await expect(page.getByRole('heading', { name: 'Opportunities' }).first()).toBeVisible({
+    timeout: 15_000,
+  });
+  await openMenu(page);
+  await expect(page.getByRole('button', { name: 'Arta Krasniqi' })).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Applications' })).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Log in', exact: true })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Log out' }).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByRole('button', { name: 'Sign in' })).toBeInViewport();
+
+  await fetch(`${sampleApi.url}/__requests`, { method: 'DELETE' });
+  await openMenu(page);
+  await page.getByRole('button', { name: 'Opportunities' }).click();
+  await expect
+    .poll(async () => {
+      const { requests } = (await (await fetch(`${sampleApi.url}/__requests`)).json()) as {
+        requests: { path: string; headers: Record<string, string> }[];
+      };
+      return requests.filter((r) => r.path.startsWith('/api/jobs'));
+    })
+    .not.toHaveLength(0);
+  const { requests } = (await (await fetch(`${sampleApi.url}/__requests`)).json()) as {
+    requests: { headers: Record<string, string> }[];
+  };
+  for (const request of requests) expect(request.headers).not.toHaveProperty('authorization');
+});
+
+test.describe('the login form', () => {
+  test('a wrong password shows the server text under "Error"', async ({ page }) => {
+    await openLogin(page);
+    await signIn(page, INTERN.email, 'not-the-password');
+    await expect(page.getByText('Wrong email or password')).toBeVisible();
+    await expect(page.getByText('Error', { exact: true })).toBeVisible();
+  });
+
+  test('empty fields are refused before anything is sent', async ({ page }) => {
+    await openLogin(page);
+    await signIn(page, INTERN.email, '');
+    await expect(page.getByText('Email and password are required!')).toBeVisible();
+  });
+});
+
+test('the remote flag hides the resources entry', async ({ page }) => {
+  await fetch(`${sampleApi.url}/__config`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ resources: true }),
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Opportunities' }).first()).toBeVisible({
+    timeout: 15_000,
+  });
+  await openMenu(page);
+  await expect(page.getByRole('button', { name: 'Trainings', exact: true })).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Resources', exact: true })).toHaveCount(0);
+});

@@ -1,0 +1,17 @@
+// The gesture facility must load before anything that draws (the drawer's swipe relies on it).
+import 'react-native-gesture-handler';
+import '@/app/i18n';
+
+import { registerRootComponent } from 'expo';
+import { AppRegistry, LogBox } from 'react-native';
+
+import { App } from '@/app/App';
+
+LogBox.ignoreAllLogs(true);
+
+/** The name the phone knows the app by. */
+export const APP_NAME = 'Talvoro';
+
+AppRegistry.registerComponent(APP_NAME, () => App);
+// Expo's native host and the web page start the component registered as "main".
+registerRootComponent(App);

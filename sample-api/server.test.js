@@ -1,0 +1,242 @@
+/** @jest-environment node */
+const { Buffer } = require('node:buffer');
+const {
+  afterAll,
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+} = require('@jest/globals');
+const jwt = require('jsonwebtoken');
+
+const { start } = require('./server');
+const seedJobs = require('./data/jobs.json');
+const seedInterns = require('./data/interns.json');
+
+// jest-expo swaps the global fetch for Expo's native one (stubbed in tests) and keeps Node's aside.
+const fetch = globalThis.originalfetch ?? globalThis.fetch;
+const SECRET = 'test-secret';
+const ARTA = { email: 'arta@example.com', password: 'Talvoro123!' };
+const artaId = seedInterns.find((i) => i.email === ARTA.email)._id;
+
+let server;
+let api;
+
+beforeAll(async () => {
+  server = await start({ port: 0, secret: SECRET, quiet: true });
+  api = `${server.url}/api`;
+});
+afterAll(() => server.close());
+beforeEach(() => fetch(`${server.url}/__reset`, { method: 'POST' }));
+
+async function call(path, { method, body, form, token } = {}) {
+  const headers = {};
+  if (token) headers.Authorization = `Bearer ${token}`;
+  if (body) headers['content-type'] = 'application/json';
+  const res = await fetch(api + path, {
+    method: method ?? (body || form ? 'POST' : 'GET'),
+    headers,
+    body: form ?? (body ? JSON.stringify(body) : undefined),
+  });
+  const text = await res.text();
+  return { status: res.status, body: text ? JSON.parse(text) : null };
+}
+
+const login = async (who = ARTA) =>
+  (await call('/interns/auth/login', { body: { ...who, remember: false } })).body.data.token;
+const claims = (token) => JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString());
+const addFault = (fault) =>
+  fetch(`${server.url}/__faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+
+describe('login', () => {
+  it('answers a signed token whose id claim is the intern, and the record behind it', async () => {
+    const token = await login();
+    expect(claims(token).id).toBe(artaId);
+    expect(() => jwt.verify(token, SECRET, { algorithms: ['HS256'] })).not.toThrow();
+
+    const { status, body } = await call(`/interns/${artaId}`, { token });
+    expect(status).toBe(200);
+    expect(body.data.intern).toMatchObject({
+      _id: artaId,
+      email: ARTA.email,
+      updateFinished: true,
+      updateRequired: false,
+    });
+    expect(body.data.intern.internMunicipality.localisations.sq.name).toEqual(expect.any(String));
+    expect(body.data.intern).not.toHaveProperty('password');
+  });
+
+  it.each([
+    ['a wrong password', { email: ARTA.email, password: 'nope' }, 400, 'Wrong email or password'],
+    [
+      'an unknown e-mail',
+      { email: 'who@example.com', password: 'Talvoro123!' },
+      400,
+      'Wrong email or password',
+    ],
+    [
+      'an unconfirmed account',
+      { email: 'dren@example.com', password: 'Talvoro123!' },
+      403,
+      expect.stringMatching(/confirm/i),
+    ],
+  ])('refuses %s with an error body', async (_, creds, status, error) => {
+    const res = await call('/interns/auth/login', { body: creds });
+    expect(res).toEqual({ status, body: expect.objectContaining({ error }) });
+  });
+});
+
+describe('bearer check', () => {
+  it.each([
+    ['no token', undefined, 'NOT_LOGGED_IN'],
+    ['an unreadable token', 'not-a-jwt', 'FAILED_DECODE_TOKEN'],
+    [
+      'an expired token',
+      jwt.sign({ id: artaId, exp: Math.floor(Date.now() / 1000) - 60 }, SECRET),
+      'FAILED_DECODE_TOKEN',
+    ],
+    ['a token signed elsewhere', jwt.sign({ id: artaId }, 'other-secret'), 'FAILED_DECODE_TOKEN'],
+  ])('answers 401 to %s', async (_, token, errorType) => {
+    const res = await call(`/interns/${artaId}`, { token });
+    expect(res.status).toBe(401);
+    expect(res.body).toEqual({ error: expect.any(String), errorType });
+  });
+
+  it("refuses another intern's record", async () => {
+    const other = seedInterns.find((i) => i.email === 'besa@example.com')._id;
+    expect((await call(`/interns/${other}`, { token: await login() })).status).toBe(403);
+  });
+});
+
+describe('postings list', () => {
+  const ids = (res) => res.body.data.jobPostings.docs.map((j) => j._id);
+
+  it('keeps only postings of the asked categories, as "categories[]" pairs', async () => {
+    const [a, b] = [seedJobs[0].categories[0], seedJobs[2].categories[0]];
+    const res = await call(`/jobs?pagination=false&categories[]=${a}&categories[]=${b}`);
+    const expected = seedJobs
+      .filter((j) => j.categories.includes(a) || j.categories.includes(b))
+      .map((j) => j._id);
+    expect(ids(res).sort()).toEqual(expected.sort());
+  });
+
+  it('pages by 10 without overlap and drops closed postings for incomingJobs=1', async () => {
+    const all = ids(await call('/jobs?pagination=false&incomingJobs=1'));
+    const pages = [];
+    for (let page = 1; pages.length === 0 || pages[pages.length - 1].length === 10; page++) {
+      pages.push(ids(await call(`/jobs?pagination=true&limit=10&page=${page}&incomingJobs=1`)));
+    }
+    expect(pages.length).toBeGreaterThan(2);
+    expect(pages.flat()).toEqual(all);
+    const closed = seedJobs.filter((j) => /^now-/.test(j.deadline ?? '')).map((j) => j._id);
+    expect(closed.length).toBeGreaterThan(0);
+    expect(all.length).toBe(seedJobs.length - closed.length);
+    expect(all.filter((id) => closed.includes(id))).toEqual([]);
+  });
+});
+
+describe('fault injection', () => {
+  const path = '/jobs';
+  afterEach(() => fetch(`${server.url}/__faults`, { method: 'DELETE' }));
+
+  it.each([
+    ['500', 500, '{"error":"Internal server error"}'],
+    ['500-empty', 500, ''],
+    ['no-payload', 200, '{"data":{}}'],
+    ['expired-token', 401, expect.stringContaining('"errorType":"FAILED_DECODE_TOKEN"')],
+  ])('answers %s once, then normally', async (fault, status, text) => {
+    await addFault({ method: 'GET', path, fault, times: 1 });
+    const res = await fetch(api + path);
+    expect(res.status).toBe(status);
+    expect(await res.text()).toEqual(text);
+    expect((await call(path)).body.data.jobPostings.docs).toHaveLength(10);
+  });
+
+  it('sends invalid JSON under a JSON content type', async () => {
+    await addFault({ method: 'GET', path, fault: 'malformed' });
+    const res = await fetch(api + path);
+    expect(res.headers.get('content-type')).toMatch(/application\/json/);
+    await expect(res.json()).rejects.toThrow();
+  });
+
+  it('drops the connection, only on the named method and path', async () => {
+    await addFault({ method: 'GET', path, fault: 'drop' });
+    await expect(fetch(api + path)).rejects.toThrow();
+    expect((await call('/jobs/' + seedJobs[0]._id)).status).toBe(200);
+  });
+
+  it('delays an answer that is otherwise normal', async () => {
+    await addFault({ method: 'GET', path, fault: 'delay', delayMs: 150 });
+    const t0 = Date.now();
+    expect((await call(path)).status).toBe(200);
+    expect(Date.now() - t0).toBeGreaterThanOrEqual(140);
+  });
+});
+
+describe('applying with documents', () => {
+  const oneDoc = seedJobs.find(
+    (j) => j.files.length === 1 && /^now\+/.test(j.deadline ?? '') && j._id !== seedJobs[1]._id,
+  );
+  const applyForm = (files) => {
+    const form = new FormData();
+    files.forEach((f, i) =>
+      form.append(`part-${i}`, new Blob([f], { type: 'application/pdf' }), `doc${i}.pdf`),
+    );
+    form.append('jobId', oneDoc._id);
+    form.append('municipality', oneDoc.municipality);
+    form.append('emailLanguage', 'sq');
+    form.append('type', 'JOB');
+    return form;
+  };
+
+  it('stores the application with its file, flips the applied check and serves the file back', async () => {
+    const token = await login();
+    const before = await call(`/applications/${oneDoc._id}/applied?type=JOB`, { token });
+    expect(before.body.data).toEqual({ applied: false, application: null });
+
+    const res = await call('/applications', { form: applyForm(['%PDF-1.4 hello']), token });
+    expect(res.status).toBe(201);
+    expect(res.body.data.application).toMatchObject({
+      status: 'APPLIED',
+      job: oneDoc._id,
+      emailLanguage: 'sq',
+    });
+
+    const after = await call(`/applications/${oneDoc._id}/applied?type=JOB`, { token });
+    expect(after.body.data).toMatchObject({
+      applied: true,
+      application: { _id: res.body.data.application._id },
+    });
+
+    const file = await fetch(res.body.data.application.files[0].filePath);
+    expect(file.headers.get('content-type')).toBe('application/pdf');
+    expect(await file.text()).toBe('%PDF-1.4 hello');
+
+    const log = (await (await fetch(`${server.url}/__requests`)).json()).requests;
+    const sent = log.find((r) => r.method === 'POST' && r.path === '/api/applications');
+    expect(sent.headers.authorization).toBe(`Bearer ${token}`);
+    expect(sent.body).toEqual({
+      jobId: oneDoc._id,
+      municipality: oneDoc.municipality,
+      emailLanguage: 'sq',
+      type: 'JOB',
+    });
+    expect(sent.files).toEqual([
+      expect.objectContaining({ fieldname: 'part-0', originalname: 'doc0.pdf' }),
+    ]);
+  });
+
+  it.each([
+    ['too few documents', []],
+    ['too many documents', ['a', 'b']],
+  ])('refuses %s with an error text', async (_, files) => {
+    const res = await call('/applications', { form: applyForm(files), token: await login() });
+    expect(res).toEqual({ status: 400, body: { error: expect.stringMatching(/document/) } });
+  });
+});

@@ -1,0 +1,48 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { App } from './App';
+import { translator } from './i18n';
+import * as service from './navigation/service';
+
+jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCredentials'));
+
+const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+// Real timers: the splash's wait is what is under test.
+describe('start-up', () => {
+  let resets: jest.SpyInstance;
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    resets = jest.spyOn(service, 'navigateAndSimpleReset');
+  });
+  afterEach(async () => {
+    resets.mockRestore();
+    await translator.switchLanguage('en');
+  });
+
+  it('shows the splash for 2000 ms, then the home route in the drawer, in English', async () => {
+    render(<App />);
+    await screen.findByTestId('splash');
+    await sleep(1600);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(resets).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.getAllByText('Opportunities').length).toBeGreaterThan(0), {
+      timeout: 2000,
+    });
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(resets).toHaveBeenCalledTimes(1);
+    expect(resets).toHaveBeenCalledWith('Main');
+  });
+
+  it('a stored language switches the UI while the splash still resets exactly once', async () => {
+    await AsyncStorage.setItem('AsyncLanguage', 'sq');
+    render(<App />);
+    await screen.findByTestId('splash');
+    await waitFor(() => expect(translator.currentLanguage).toBe('sq'));
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await sleep(3000);
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(resets).toHaveBeenCalledTimes(1);
+  }, 10_000);
+});

@@ -1,0 +1,39 @@
+import { useFonts } from 'expo-font';
+import { useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { IS_ANDROID } from '@/platform/env';
+import { InAppNotificationProvider } from '@/platform/inAppNotification';
+import { makeStore } from '@/store';
+import { fontAssets } from '@/theme/fontAssets';
+import { InAppNotificationBody } from '@/widgets/InAppNotificationBody';
+
+import { RootNavigator } from './navigation/RootNavigator';
+
+export const NOTIFICATION_CLOSE_MS = IS_ANDROID ? 8000 : 4000;
+
+/** The root: store, in-app notification provider, persistence gate, navigation. */
+export function App() {
+  const [{ store, persistor }] = useState(makeStore);
+  // Text falls back to the system font until the bundled families are in.
+  useFonts(fontAssets);
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <Provider store={store}>
+          <InAppNotificationProvider closeInterval={NOTIFICATION_CLOSE_MS} body={InAppNotificationBody}>
+            <PersistGate persistor={persistor} loading={null}>
+              <PaperProvider>
+                <RootNavigator />
+              </PaperProvider>
+            </PersistGate>
+          </InAppNotificationProvider>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,146 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/app/navigation/service';
+import { remoteConfig } from '@/platform/remoteConfig';
+import { checkAuthReducer } from '@/store/auth/slice';
+import { userActions } from '@/store/user/slice';
+import type { Intern } from '@/store/user/types';
+import { focusedRoute, renderMain } from '@/test/renderMain';
+
+jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCredentials'));
+
+const anIntern = (fields: Partial<Intern> = {}): Intern => ({
+  _id: 'intern-1',
+  internName: 'Arta',
+  internLastName: 'Krasniqi',
+  updateFinished: true,
+  ...fields,
+});
+
+const renderDrawer = renderMain;
+
+const entry = (label: string) => screen.queryByRole('button', { name: label });
+const selected = () =>
+  screen
+    .getAllByRole('button', { includeHiddenElements: true })
+    .filter((b) => b.props.accessibilityState?.selected)
+    .map((b) => b.props.accessibilityLabel);
+
+let flag = false;
+beforeEach(() => {
+  flag = false;
+  jest.spyOn(remoteConfig, 'readBoolean').mockImplementation(async () => flag);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('which menu', () => {
+  it('follows the login token at once', async () => {
+    const { store } = await renderDrawer({ intern: anIntern() });
+    expect(entry('Log in')).toBeTruthy();
+    expect(entry('Profile')).toBeNull();
+    await act(async () => void store.dispatch(checkAuthReducer('token')));
+    expect(entry('Log in')).toBeNull();
+    expect(entry('Profile')).toBeTruthy();
+    expect(screen.getByText('Krasniqi')).toBeTruthy();
+    await act(async () => void store.dispatch(checkAuthReducer(null)));
+    expect(entry('Log in')).toBeTruthy();
+  });
+
+  it.each([
+    ['Log in', 'Login'],
+    ['Resources', 'Resources'],
+    ['Settings', 'Settings'],
+  ])('the guest entry %s is the only active one on its route', async (label, route) => {
+    await renderDrawer();
+    fireEvent.press(entry(label)!);
+    await waitFor(() => expect(focusedRoute()).toBe(route));
+    expect(selected()).toEqual([label]);
+  });
+
+  it('the about entry opens the main-stack page and is never active', async () => {
+    await renderDrawer();
+    fireEvent.press(entry('About us')!);
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes[0]?.state?.routes?.at(-1)?.name).toBe('AboutUs'),
+    );
+    expect(selected()).not.toContain('About us');
+  });
+
+  it.each([
+    ['guest', null],
+    ['intern', 'token'],
+  ])('the remote flag hides resources in the %s menu', async (_c, token) => {
+    flag = true;
+    await renderDrawer({ token, intern: anIntern() });
+    await waitFor(() => expect(entry('Resources')).toBeNull());
+    expect(entry('Opportunities')).toBeTruthy();
+  });
+});
+
+describe('intern menu', () => {
+  it('a new intern sees only the CV note and is kept on CVData', async () => {
+    await renderDrawer({ token: 'token', intern: anIntern({ updateFinished: false }) });
+    await waitFor(() => expect(focusedRoute()).toBe('CVData'));
+    expect(screen.getByText('Note: Please fill your CV')).toBeTruthy();
+    expect(entry('Opportunities')).toBeNull();
+    expect(entry('Log out')).toBeNull();
+  });
+
+  it('an old account is sent to UpdateOldUser at every change of the record', async () => {
+    const { store } = await renderDrawer({
+      token: 'token',
+      intern: anIntern({ updateRequired: true }),
+    });
+    await waitFor(() => expect(focusedRoute()).toBe('UpdateOldUser'));
+    fireEvent.press(entry('Opportunities')!);
+    await waitFor(() => expect(focusedRoute()).toBe('HomePage'));
+    await act(
+      async () =>
+        void store.dispatch(userActions.getCurrentUserSuccess(anIntern({ updateRequired: true }))),
+    );
+    await waitFor(() => expect(focusedRoute()).toBe('UpdateOldUser'));
+  });
+
+  it.each([
+    ['no current job', undefined, false],
+    ['a job without a pre-internship survey', { _id: 'a1' }, false],
+    [
+      'a survey not completed',
+      { _id: 'a1', preInternshipSurvey: { _id: 's', isCompleted: false } },
+      false,
+    ],
+    [
+      'a completed survey',
+      { _id: 'a1', preInternshipSurvey: { _id: 's', isCompleted: true } },
+      true,
+    ],
+  ])('the my-mentor entry with %s', async (_c, internCurrentJob, shown) => {
+    await renderDrawer({ token: 'token', intern: anIntern({ internCurrentJob }) });
+    expect(!!entry('My mentor')).toBe(shown);
+  });
+
+  it.each([
+    ['loading', true],
+    ['without a record', false],
+  ])('%s the menu shows no entries', async (_c, loading) => {
+    const { store } = await renderDrawer({ token: 'token', intern: anIntern() });
+    await act(async () => {
+      store.dispatch(
+        loading ? userActions.getCurrentUserStart() : userActions.getCurrentUserFail('x'),
+      );
+    });
+    expect(entry('Opportunities')).toBeNull();
+    expect(entry('Log in')).toBeNull();
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(loading ? 1 : 0);
+  });
+
+  it('logging out through the header confirmation turns the drawer into the guest menu', async () => {
+    await renderDrawer({ token: 'token', intern: anIntern() });
+    fireEvent.press(entry('Log out')!);
+    const dialog = await screen.findByText('Do you want to log out?');
+    expect(dialog).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes' })));
+    await waitFor(() => expect(entry('Log in')).toBeTruthy());
+    await waitFor(() => expect(focusedRoute()).toBe('Login'));
+  });
+});

@@ -1,0 +1,3 @@
+export { DrawerUserHeader, type DrawerUserHeaderProps } from './DrawerUserHeader';
+export { GuestDrawerContent } from './GuestDrawerContent';
+export { UserDrawerContent } from './UserDrawerContent';

@@ -1,0 +1,45 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import Toast from 'react-native-toast-message';
+
+import { translator } from '@/app/i18n';
+import { IS_ANDROID } from '@/platform/env';
+import { ScreenIndex } from '@/screens';
+import { useAppDispatch } from '@/store';
+import { checkAuth } from '@/store/auth/operations';
+
+import { MainNavigator } from './MainStack';
+import { navigationRef } from './service';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const FLASH_DURATION_MS = IS_ANDROID ? 8000 : 5000;
+
+/** The navigation container with the splash and the main part, and the two message hosts above. */
+export function RootNavigator() {
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    void dispatch(checkAuth(translator));
+  }, [dispatch]);
+
+  return (
+    <View style={styles.root}>
+      <NavigationContainer ref={navigationRef} theme={DefaultTheme}>
+        <StatusBar translucent backgroundColor="transparent" />
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Startup" component={ScreenIndex.StartupContainer} />
+          <Stack.Screen name="Main" component={MainNavigator} options={{ animation: 'none' }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <Toast />
+      <FlashMessage position="top" duration={FLASH_DURATION_MS} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,51 @@
+import { StartupContainer } from '@/app/StartupContainer';
+
+import { Login } from './account/Login/Login';
+import { HomePage } from './opportunities/HomePage';
+import { placeholderScreen } from './Placeholder';
+
+/** Every screen of the app under its name; the navigators take their screens from here. */
+export const ScreenIndex = {
+  StartupContainer,
+  // account
+  Login,
+  Confirm: placeholderScreen('Confirm'),
+  ForgotPassword: placeholderScreen('ForgotPassword'),
+  ResetPassword: placeholderScreen('ResetPassword'),
+  AboutUs: placeholderScreen('aboutUs'),
+  TermsAndConditions: placeholderScreen('TermsAndConditions'),
+  FAQ: placeholderScreen('FAQ'),
+  Register: placeholderScreen('Register'),
+  Birthday: placeholderScreen('Birthday'),
+  PhotoUpload: placeholderScreen('PhotoUpload'),
+  Cities: placeholderScreen('Cities'),
+  Ethnicity: placeholderScreen('Ethnicity'),
+  HealthCondition: placeholderScreen('HealthCondition'),
+  Categories: placeholderScreen('Categories'),
+  Skills: placeholderScreen('Skills'),
+  Profile: placeholderScreen('myProfile', 'Profile'),
+  SkillsProfileScreen: placeholderScreen('ProfileSkills'),
+  CategoriesProfileScreen: placeholderScreen('ProfileCategories'),
+  ProfileEthnicity: placeholderScreen('ProfileEthnicity'),
+  ProfileHealthCondition: placeholderScreen('ProfileHealthCondition'),
+  ProfileHearAbout: placeholderScreen('ProfileHearAbout'),
+  CVData: placeholderScreen('CV', 'CVData'),
+  UpdateOldUser: placeholderScreen('UpdateOldUser'),
+  Settings: placeholderScreen('settings', 'Settings'),
+  NotifyMe: placeholderScreen('notifications', 'NotifyMe'),
+  TurnOffNotifications: placeholderScreen('notifications', 'TurnOffNotifications'),
+  // opportunities
+  HomePage,
+  Trainings: placeholderScreen('trainings', 'Trainings'),
+  Mentorship: placeholderScreen('mentorship', 'Mentorship'),
+  Resources: placeholderScreen('resources', 'Resources'),
+  UserApplications: placeholderScreen('applications', 'UserApplications'),
+  JobApplications: placeholderScreen('JobApplications'),
+  TrainingApplications: placeholderScreen('TrainingApplications'),
+  PraktikaIme: placeholderScreen('myInternship', 'PraktikaIme'),
+  PastInternships: placeholderScreen('PastInternships'),
+  MyTraining: placeholderScreen('myTraining', 'MyTraining'),
+  MyMentor: placeholderScreen('myMentor', 'MyMentor'),
+  MentorData: placeholderScreen('MentorData'),
+  Meetings: placeholderScreen('Meetings'),
+};

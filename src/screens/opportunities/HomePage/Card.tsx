@@ -1,0 +1,146 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AppliedParams } from '@/app/navigation/types';
+import { BusinessLogo } from '@/screens/opportunities/JobDetails/BusinessLogo';
+import type { LanguageCode } from '@/services/types';
+import { useAppDispatch } from '@/store';
+import { localisedName } from '@/store/appstorage/names';
+import type { Municipality } from '@/store/appstorage/types';
+import { checkForAppliedJob } from '@/store/jobs/operations';
+import type { Business } from '@/store/jobs/types';
+import { useTheme } from '@/theme';
+import { formatMonthDayYear } from '@/translations/dates';
+import { TrainingSticker } from '@/widgets';
+
+/** What a card reads of a posting or of a training. */
+export interface CardItem {
+  _id: string;
+  title?: string;
+  name?: string;
+  business?: Business | null;
+  deadline?: string | null;
+  municipality?: Municipality | null;
+  training?: unknown;
+}
+
+export interface CardProps<T extends CardItem> {
+  item: T;
+  index: number;
+  /** 1: a posting; anything else: a training. */
+  type: number;
+  token: string | null;
+  setShowModal: (show: boolean) => void;
+  setModalItem: (item: T) => void;
+  setAppliedParams: (params: AppliedParams | null) => void;
+}
+
+const LANGUAGES: readonly string[] = ['en', 'sq', 'sr'];
+
+/** One posting or training of a list; a press opens its details. */
+function CardView<T extends CardItem>({
+  item,
+  type,
+  token,
+  setShowModal,
+  setModalItem,
+  setAppliedParams,
+}: CardProps<T>) {
+  const { t, i18n } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { Colors, Common, Fonts } = useTheme();
+  const language = (LANGUAGES.includes(i18n.language) ? i18n.language : 'en') as LanguageCode;
+  const isPosting = type === 1;
+  const title = (isPosting ? item.title : item.name) ?? '';
+  const business = item.business ?? null;
+
+  const onPress = () => {
+    setAppliedParams(null);
+    setModalItem(item);
+    setShowModal(true);
+    if (token) void dispatch(checkForAppliedJob(item._id, isPosting ? 'JOB' : 'TRAINING'));
+  };
+
+  const line = (
+    icon: 'business-outline' | 'calendar-outline' | 'location-outline',
+    text: string,
+  ) => (
+    <View style={styles.line}>
+      <Ionicons name={icon} size={20} color={Colors.tlvDarkerGrey} />
+      <Text
+        numberOfLines={1}
+        style={[styles.lineText, Common.tlvTextBlack, { fontFamily: Fonts.regular }]}
+      >
+        {text}
+      </Text>
+    </View>
+  );
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.card,
+        Common.white,
+        { shadowColor: Colors.tlvBlack },
+        pressed && styles.pressed,
+      ]}
+    >
+      {item.training ? (
+        <TrainingSticker
+          text={t('trainingIncluded')}
+          extraStyle={styles.sticker}
+          textExtraStyle={styles.stickerText}
+        />
+      ) : null}
+      <BusinessLogo uri={business?.businessLogo} size={80} radius={6} />
+      <View style={styles.texts}>
+        <Text
+          numberOfLines={2}
+          style={[
+            styles.title,
+            Common.tlvTextDarkBlue,
+            { fontFamily: Fonts.bold },
+            item.training ? styles.titleBesideSticker : null,
+          ]}
+        >
+          {title}
+        </Text>
+        {line('business-outline', business?.businessName ?? '')}
+        {line('calendar-outline', formatMonthDayYear(item.deadline))}
+        {line('location-outline', localisedName(item.municipality, language))}
+      </View>
+    </Pressable>
+  );
+}
+
+export const Card = memo(CardView) as typeof CardView;
+
+const styles = StyleSheet.create({
+  card: {
+    width: '95%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 6,
+    padding: 10,
+    marginVertical: 6,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    elevation: 3,
+  },
+  pressed: { opacity: 0.85 },
+  sticker: { width: '30%' },
+  stickerText: { fontSize: 10 },
+  texts: { flex: 1, marginLeft: 12 },
+  title: { fontSize: 15, marginBottom: 4 },
+  // Keeps a long title clear of the ribbon over the corner.
+  titleBesideSticker: { marginRight: '38%' },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
+  lineText: { flex: 1, marginLeft: 6, fontSize: 13 },
+});

@@ -1,0 +1,81 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useTheme } from '@/theme';
+
+import type { ChipKey } from './filterChips';
+
+// The one orange the chips are drawn in.
+const CHIP_ORANGE = '#F36E21';
+
+interface Props {
+  chips: readonly ChipKey[];
+  onRemove: (chip: ChipKey) => void;
+}
+
+/** The active filters; a tap on a chip removes it and its filter. */
+export function FilterChips({ chips, onRemove }: Props) {
+  const { t } = useTranslation();
+  const { Colors, Common, Fonts } = useTheme();
+  const { width } = useWindowDimensions();
+  if (!chips.length) return null;
+  return (
+    <View style={styles.row}>
+      {chips.map((chip) => {
+        const label = t(chip);
+        return (
+          <Pressable
+            key={chip}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={() => onRemove(chip)}
+            style={[styles.chip, { backgroundColor: CHIP_ORANGE }]}
+          >
+            <Text
+              numberOfLines={3}
+              style={[
+                styles.label,
+                Common.textWhite,
+                { fontFamily: Fonts.medium, maxWidth: width / 4 },
+              ]}
+            >
+              {label}
+            </Text>
+            <View style={[styles.cross, Common.white]}>
+              <Feather name="x" size={12} color={Colors.tlvOrange} />
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '90%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    paddingTop: 10,
+  },
+  chip: {
+    borderRadius: 18,
+    paddingVertical: 7,
+    paddingHorizontal: 14,
+    margin: 5,
+  },
+  label: { fontSize: 13, textAlign: 'center' },
+  cross: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,262 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import type { HomeDrawerParamList } from '@/app/navigation/types';
+import { makeStore } from '@/store';
+import { checkAuthReducer } from '@/store/auth/slice';
+import type { JobPosting } from '@/store/jobs/types';
+import { fakeJwt } from '@/test/jwt';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { setupWireServer, type WireRequest } from '@/test/wireServer';
+
+import { HomePage } from './HomePage';
+
+type Store = ReturnType<typeof makeStore>['store'];
+
+jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCredentials'));
+
+const wire = setupWireServer();
+
+const aPosting = (n: number, fields: Partial<JobPosting> = {}): JobPosting => ({
+  _id: `job-${n}`,
+  title: `Posting ${n}`,
+  business: { _id: 'biz-1', businessName: 'Arbana Soft' },
+  municipality: { _id: 'mun-1', localisations: { en: { name: 'Prishtina' } } },
+  deadline: '2999-01-01T00:00:00.000Z',
+  files: [],
+  ...fields,
+});
+const postings = (count: number, from = 1) =>
+  Array.from({ length: count }, (_, i) => aPosting(from + i));
+const page = (docs: JobPosting[]) => ({ data: { jobPostings: { docs } } });
+const named = (records: [string, string][]) =>
+  records.map(([_id, name]) => ({ _id, localisations: { en: { name } } }));
+
+const jobRequests = () => wire.requests.filter((r) => r.method === 'GET' && r.path === '/api/jobs');
+const query = (r: WireRequest) => [...new URLSearchParams(r.query).entries()];
+
+const Drawer = createDrawerNavigator<HomeDrawerParamList>();
+const LoginStub = () => <Text>login screen</Text>;
+
+async function renderHome({
+  token = false,
+  firstPage = postings(10),
+}: { token?: boolean; firstPage?: JobPosting[] } = {}) {
+  // Only the first page differs by test; later pages are empty unless a test answers otherwise.
+  wire.respond('GET', '/jobs', (r) => ({
+    status: 200,
+    body: page(new URLSearchParams(r.query).get('page') === '1' ? firstPage : []),
+  }));
+  wire.respond('GET', '/categories', 200, {
+    data: { categories: { docs: named([['cat-1', 'IT']]) } },
+  });
+  wire.respond('GET', '/skills', 200, {
+    data: { skills: { docs: named([['skill-1', 'React']]) } },
+  });
+  wire.respond('GET', '/municipalities', 200, {
+    data: { municipalities: { docs: named([['mun-1', 'Prishtina']]) } },
+  });
+  const { store } = makeStore();
+  if (token) store.dispatch(checkAuthReducer(fakeJwt({ id: 'intern-1' })));
+  renderWithProviders(
+    <NavigationContainer>
+      <Drawer.Navigator screenOptions={{ headerShown: false }}>
+        <Drawer.Screen name="HomePage" component={HomePage} />
+        <Drawer.Screen name="Login" component={LoginStub} />
+      </Drawer.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  if (firstPage.length) await screen.findByRole('button', { name: firstPage[0].title });
+  else await screen.findByText('No opportunities found');
+  return store;
+}
+
+const list = () => screen.getByTestId('postings');
+const endReached = () => act(() => fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 }));
+const search = async (store: Store, text: string) => {
+  fireEvent.changeText(screen.getByPlaceholderText('Search'), text);
+  fireEvent(screen.getByPlaceholderText('Search'), 'submitEditing');
+  await waitFor(() => expect(jobRequests().at(-1)?.query).toContain(`title=${text}`));
+  await waitFor(() => expect(store.getState().jobs.allJobs.loading).toBe(false));
+};
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+it('asks for the first page with its keys in order and shows a card per posting', async () => {
+  await renderHome({
+    firstPage: [
+      aPosting(1, { training: 1 }),
+      aPosting(2, { deadline: 'not a date', municipality: null, business: null }),
+    ],
+  });
+  expect(jobRequests().map(query)).toEqual([
+    [
+      ['pagination', 'true'],
+      ['limit', '10'],
+      ['page', '1'],
+      ['incomingJobs', '1'],
+    ],
+  ]);
+  expect(screen.getByRole('button', { name: 'Posting 2' })).toBeTruthy();
+  expect(screen.getByText('01/01/2999')).toBeTruthy();
+  expect(screen.getByText('Training Included')).toBeTruthy();
+});
+
+it.each([
+  [10, 'page 2 with the search', true],
+  [9, 'nothing', false],
+  [0, 'page 2 too (an empty list), and still shows the empty text', true],
+])('%i held, end reached: asks for %s', async (held, _c, asks) => {
+  const store = await renderHome({ firstPage: [] });
+  wire.respond('GET', '/jobs', (r) => ({
+    status: 200,
+    body: page(new URLSearchParams(r.query).get('page') === '1' ? postings(held) : []),
+  }));
+  await search(store, 'dev');
+  const before = jobRequests().length;
+  endReached();
+  // A page asked for starts loading at once; the request itself is on its way.
+  expect(store.getState().jobs.allJobs.loading).toBe(asks);
+  if (asks) {
+    await waitFor(() => expect(jobRequests()).toHaveLength(before + 1));
+    expect(query(jobRequests()[before])).toEqual(
+      expect.arrayContaining([
+        ['page', '2'],
+        ['title', 'dev'],
+      ]),
+    );
+  }
+  await waitFor(() =>
+    expect(store.getState().jobs.allJobs).toMatchObject({ loading: false, data: postings(held) }),
+  );
+  if (!held) expect(screen.getByText('No opportunities found')).toBeTruthy();
+});
+
+it('asks for each page once, however often end reached fires while it is on its way', async () => {
+  const store = await renderHome();
+  wire.respond('GET', '/jobs', (r) => ({
+    status: 200,
+    delayMs: 100,
+    body: page(postings(10, Number(new URLSearchParams(r.query).get('page')) * 10 - 9)),
+  }));
+  const held = () => store.getState().jobs.allJobs.data?.length;
+  endReached();
+  endReached();
+  await waitFor(() => expect(held()).toBe(20));
+  endReached();
+  endReached();
+  await waitFor(() => expect(jobRequests()).toHaveLength(3));
+  await waitFor(() => expect(held()).toBe(30));
+  expect(jobRequests().map((r) => new URLSearchParams(r.query).get('page'))).toEqual([
+    '1',
+    '2',
+    '3',
+  ]);
+});
+
+it('pull to refresh waits 2000 ms, asks for page 1 with the active search, and asks for no page meanwhile', async () => {
+  const store = await renderHome();
+  await search(store, 'dev');
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const before = jobRequests().length;
+  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+  endReached();
+  act(() => jest.advanceTimersByTime(1999));
+  expect(store.getState().jobs.allJobs.loading).toBe(false);
+  act(() => jest.advanceTimersByTime(1));
+  // The first page with the reset flag drops the list at once.
+  expect(store.getState().jobs.allJobs).toMatchObject({ loading: true, data: null });
+  jest.useRealTimers();
+  await waitFor(() => expect(store.getState().jobs.allJobs.data).toHaveLength(10));
+  expect(jobRequests().slice(before).map(query)).toEqual([
+    [
+      ['pagination', 'true'],
+      ['limit', '10'],
+      ['page', '1'],
+      ['incomingJobs', '1'],
+      ['title', 'dev'],
+    ],
+  ]);
+});
+
+it('a chosen municipality adds its chip, closes the sheet and reloads; removing the chip reloads without it', async () => {
+  await renderHome();
+  fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'MUNICIPALITY' }));
+  fireEvent.press(await screen.findByRole('radio', { name: 'Prishtina' }));
+  await waitFor(() => expect(jobRequests()).toHaveLength(2));
+  expect(new URLSearchParams(jobRequests()[1].query).get('municipality')).toBe('mun-1');
+  await waitFor(() =>
+    expect(
+      screen.queryByText('Filter opportunities based on your preferences for internships'),
+    ).toBeNull(),
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Municipality' }));
+  await waitFor(() => expect(jobRequests()).toHaveLength(3));
+  expect(new URLSearchParams(jobRequests()[2].query).has('municipality')).toBe(false);
+  expect(screen.queryByRole('button', { name: 'Municipality' })).toBeNull();
+});
+
+it('"Yes" then "No" under training included keeps one chip and reloads twice', async () => {
+  await renderHome();
+  for (const choice of ['Yes', 'No']) {
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'TRAINING INCLUDED' }));
+    fireEvent.press(await screen.findByRole('radio', { name: choice }));
+    await waitFor(() => expect(screen.queryByText('Filters', { exact: true })).toBeNull());
+  }
+  await waitFor(() =>
+    expect(jobRequests().map((r) => new URLSearchParams(r.query).get('training'))).toEqual([
+      null,
+      '1',
+      '0',
+    ]),
+  );
+  expect(screen.getAllByRole('button', { name: 'Trainings' })).toHaveLength(1);
+});
+
+it.each([
+  ['a guest', false, []],
+  ['an intern', true, ['/api/applications/job-1/applied?type=JOB']],
+])('%s pressing a card opens its details; applied checks made: %j', async (_c, token, checks) => {
+  const store = await renderHome({ token });
+  wire.respond('GET', '/applications/job-1/applied', 200, {
+    data: { applied: false, application: null },
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Posting 1' }));
+  expect(store.getState().jobs.checkApplied.loading).toBe(token);
+  expect(await screen.findByText('Job Details')).toBeTruthy();
+  await waitFor(() => expect(store.getState().jobs.checkApplied.loading).toBe(false));
+  expect(wire.requests.filter((r) => r.path.includes('applied')).map((r) => r.url)).toEqual(checks);
+});
+
+it('after a failed first page only a blank, refreshable area shows until a first page arrives', async () => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  wire.respond('GET', '/jobs', 500, { error: 'Server down' });
+  const { store } = makeStore();
+  renderWithProviders(
+    <NavigationContainer>
+      <Drawer.Navigator>
+        <Drawer.Screen name="HomePage" component={HomePage} />
+      </Drawer.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  await waitFor(() => expect(store.getState().jobs.allJobs.error).toBe('Server down'));
+  expect(screen.queryByPlaceholderText('Search')).toBeNull();
+  wire.respond('GET', '/jobs', 200, page(postings(3)));
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  act(() => jest.advanceTimersByTime(2000));
+  jest.useRealTimers();
+  expect(await screen.findByRole('button', { name: 'Posting 3' })).toBeTruthy();
+  expect(screen.getByPlaceholderText('Search')).toBeTruthy();
+});

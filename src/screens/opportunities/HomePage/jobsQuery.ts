@@ -1,0 +1,51 @@
+import type { LanguageCode } from '@/services/types';
+import type { JobsQuery } from '@/store/jobs/types';
+
+export const PAGE_SIZE = 10;
+
+/** Pull to refresh waits this long before it asks for the first page again. */
+export const REFRESH_DELAY_MS = 2000;
+
+/** The list's active filters; null (or an empty title) means no filter. */
+export interface JobFilters {
+  municipality: string | null;
+  category: string | null;
+  skill: string | null;
+  /** 1: with a training included, 0: without. */
+  training: 0 | 1 | null;
+  language: LanguageCode | null;
+  title: string;
+}
+
+export const NO_FILTERS: JobFilters = {
+  municipality: null,
+  category: null,
+  skill: null,
+  training: null,
+  language: null,
+  title: '',
+};
+
+/** The postings query for one page, keys in the order they go out; null values are not sent. */
+export function jobsQuery(filters: JobFilters, page: number): JobsQuery {
+  return {
+    pagination: true,
+    limit: PAGE_SIZE,
+    page,
+    categories: filters.category ? [filters.category] : null,
+    skills: filters.skill ? [filters.skill] : null,
+    incomingJobs: 1,
+    municipality: filters.municipality || null,
+    title: filters.title || null,
+    training: filters.training ?? null,
+    language: filters.language || null,
+  };
+}
+
+/**
+ * A further page is asked for only while the held count is a multiple of the page size (an empty
+ * list included) and nothing is loading or waiting to reload the list.
+ */
+export function mayAskNextPage(heldCount: number, busy: boolean): boolean {
+  return !busy && heldCount % PAGE_SIZE === 0;
+}

@@ -1,0 +1,155 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import type { AppliedParams } from '@/app/navigation/types';
+import type { PickedDocument } from '@/platform/documentPickerTypes';
+import { IS_ANDROID } from '@/platform/env';
+import type { LanguageCode } from '@/services/types';
+import { useAppSelector } from '@/store';
+import type { Application } from '@/store/applications/types';
+import type { JobPosting } from '@/store/jobs/types';
+import type { Intern } from '@/store/user/types';
+import { useTheme } from '@/theme';
+import { type DateInput, setDateLocale } from '@/translations/dates';
+import { NotifyModal } from '@/widgets';
+
+import { ActionButton } from './ActionButton';
+import { actionButtonState } from './actionButton';
+import { AppliedModal } from './AppliedModal';
+import { JobDetailsContent } from './JobDetailsContent';
+import { useApplyActions } from './useApplyActions';
+
+export interface JobDetailsModalProps {
+  item: JobPosting | null | undefined;
+  show: boolean;
+  close: () => void;
+  /** Applications are still open. */
+  deadline: boolean;
+  isApplication?: boolean;
+  appliedParams?: AppliedParams | null;
+  application?: Application | null;
+  uploadedFiles: PickedDocument[];
+  setUploadedFiles: (files: PickedDocument[]) => void;
+  currentUser: Intern | null | undefined;
+  applyDate?: DateInput;
+}
+
+const LANGUAGES: readonly LanguageCode[] = ['en', 'sq', 'sr'];
+
+/** The full-screen view of one posting with its single action button. */
+export function JobDetailsModal(props: JobDetailsModalProps) {
+  const { item, show } = props;
+  if (!item) return null;
+  return <JobDetailsView {...props} item={item} show={show} />;
+}
+
+function JobDetailsView({
+  item,
+  show,
+  close,
+  deadline,
+  isApplication = false,
+  appliedParams = null,
+  application = null,
+  uploadedFiles,
+  setUploadedFiles,
+  currentUser,
+  applyDate,
+}: JobDetailsModalProps & { item: JobPosting }) {
+  const { t, i18n } = useTranslation();
+  const { Colors, Common } = useTheme();
+  const token = useAppSelector((state) => state.auth.accessToken);
+  const checkApplied = useAppSelector((state) => state.jobs.checkApplied);
+  const language = (LANGUAGES as string[]).includes(i18n.language)
+    ? (i18n.language as LanguageCode)
+    : 'en';
+  const [notifyVisible, setNotifyVisible] = useState(false);
+  const [notifyText, setNotifyText] = useState('');
+  const [appliedVisible, setAppliedVisible] = useState(false);
+
+  // Every way of closing empties the picked list; the sheets start hidden at the next opening.
+  const closeView = () => {
+    setNotifyVisible(false);
+    setNotifyText('');
+    setAppliedVisible(false);
+    setUploadedFiles([]);
+    close();
+  };
+
+  const { onPress, busy } = useApplyActions({
+    item,
+    currentUser,
+    uploadedFiles,
+    appliedParams,
+    checkApplied: checkApplied.data,
+    language,
+    close: closeView,
+    showMessage: (text) => {
+      setNotifyText(text);
+      setNotifyVisible(true);
+    },
+    showConfirmation: () => setAppliedVisible(true),
+  });
+
+  const state = actionButtonState({
+    token,
+    appliedParams,
+    checkApplied: checkApplied.data,
+    currentUser,
+    deadline,
+  });
+
+  setDateLocale(language);
+
+  return (
+    <Modal visible={show} animationType="slide" onRequestClose={closeView}>
+      <View style={[styles.root, Common.tlvInternshipBackground]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          hitSlop={10}
+          onPress={closeView}
+          style={styles.close}
+        >
+          <Feather name="x" size={30} color={Colors.tlvDarkBlue} />
+        </Pressable>
+        <JobDetailsContent
+          item={item}
+          language={language}
+          isApplication={isApplication}
+          application={application}
+          applyDate={applyDate}
+          uploadedFiles={uploadedFiles}
+          setUploadedFiles={setUploadedFiles}
+          checkApplied={checkApplied}
+          token={token}
+          setNotifyText={setNotifyText}
+          setNotifyModalVisible={setNotifyVisible}
+        />
+        <ActionButton state={state} busy={busy} onPress={onPress} />
+        <NotifyModal
+          isVisible={notifyVisible}
+          setIsVisible={setNotifyVisible}
+          text={notifyText}
+          buttonText="OK"
+          onPress={() => {
+            setNotifyVisible(false);
+            setNotifyText('');
+          }}
+        />
+        <AppliedModal
+          isVisible={appliedVisible}
+          setIsVisible={setAppliedVisible}
+          close={closeView}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  close: { position: 'absolute', top: IS_ANDROID ? 10 : 45, right: 15, zIndex: 10 },
+});

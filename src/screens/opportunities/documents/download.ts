@@ -1,0 +1,50 @@
+import { Alert } from 'react-native';
+
+import { IS_ANDROID } from '@/platform/env';
+import { files } from '@/platform/files';
+import { permissions } from '@/platform/permissions';
+import { showSuccess } from '@/widgets/toast';
+
+/**
+ * The extension of the file an address names: the text after the last "." of its last path
+ * segment, without query or fragment; none when that segment has no dot.
+ */
+export function fileExtension(address: string): string {
+  const path = address.split('#')[0].split('?')[0].replace(/^[a-zA-Z][a-zA-Z0-9+.-]*:\/\/[^/]*/, '');
+  const segment = path.slice(path.lastIndexOf('/') + 1);
+  const dot = segment.lastIndexOf('.');
+  return dot === -1 ? '' : segment.slice(dot + 1);
+}
+
+/** A time-based name, so a download never replaces an earlier one; the address's extension kept. */
+export function downloadFileName(address: string, now: Date = new Date()): string {
+  const base = Math.floor(now.getTime() + now.getSeconds() / 2);
+  const extension = fileExtension(address);
+  return extension ? `${base}.${extension}` : String(base);
+}
+
+/** Saves the file at an address on the device and hands it to the system; failures show nothing. */
+export async function downloadFile(address: string): Promise<void> {
+  if (typeof address !== 'string') return;
+  try {
+    const saved = await files.download(address, downloadFileName(address));
+    if (saved && IS_ANDROID) showSuccess('File download successfully');
+  } catch {
+    // a failed download is not reported
+  }
+}
+
+/** Asks for the storage permission where the platform needs one, then downloads. */
+export async function downloadWithPermission(address: string): Promise<void> {
+  let granted: boolean;
+  try {
+    granted = await permissions.requestStorageWrite({
+      title: 'Storage Permission Required',
+      message: 'Application needs access to your storage to download File',
+    });
+  } catch {
+    return;
+  }
+  if (granted) await downloadFile(address);
+  else Alert.alert('Error', 'Storage Permission Not Granted');
+}

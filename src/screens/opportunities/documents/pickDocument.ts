@@ -1,0 +1,47 @@
+import type { Translate } from '@/app/i18n';
+import { documentPicker, type PickedDocument } from '@/platform/documentPicker';
+import { uuidV4 } from '@/platform/uuid';
+
+/** The document types an application may carry, compared exactly. */
+export const ACCEPTED_TYPES: readonly string[] = [
+  'application/pdf',
+  'image/jpeg',
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+];
+
+export interface PickDocumentArgs {
+  uploadedFiles: PickedDocument[];
+  setUploadedFiles: (files: PickedDocument[]) => void;
+  setNotifyText: (text: string) => void;
+  setNotifyModalVisible: (visible: boolean) => void;
+  t: Translate;
+}
+
+/**
+ * Lets the intern pick one document and adds it to the list; nothing is sent yet. Reports only
+ * through the message sheet; a cancelled or failing picker ends quietly.
+ */
+export async function pickDocument({
+  uploadedFiles,
+  setUploadedFiles,
+  setNotifyText,
+  setNotifyModalVisible,
+  t,
+}: PickDocumentArgs): Promise<void> {
+  let result;
+  try {
+    result = await documentPicker.pickOne();
+  } catch {
+    return;
+  }
+  if (result.canceled) return;
+  const file = result.file;
+  if (!file || !ACCEPTED_TYPES.includes(file.type)) {
+    setNotifyText(t('fileTypesAlert'));
+    setNotifyModalVisible(true);
+    return;
+  }
+  setUploadedFiles([...uploadedFiles, { ...file, id: uuidV4() }]);
+  setNotifyText(t('fileUploaded'));
+  setNotifyModalVisible(true);
+}

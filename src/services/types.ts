@@ -1,0 +1,48 @@
+/** Body of a failed answer, when the server sends one. */
+export interface ErrorBody {
+  error?: string;
+  errorType?: string;
+  [key: string]: unknown;
+}
+
+/** The value every failed request is rejected with (fields in this order). */
+export interface ApiError {
+  /** The transport's text, or "No internet connection" when the device is not connected. */
+  message: string;
+  /** The server's error body; none when no answer (or no JSON object) came back. */
+  data: ErrorBody | null | undefined;
+  /** The answer's HTTP status; none when no answer arrived. */
+  status: number | null | undefined;
+}
+
+/** Every successful answer carries its payload under `data`. */
+export interface Envelope<P = Record<string, unknown>> {
+  data?: P;
+}
+
+/** A page of records; only `docs` is read. */
+export interface PagedResult<T> {
+  docs: T[];
+  [key: string]: unknown;
+}
+
+export type LanguageCode = 'en' | 'sq' | 'sr';
+
+export const LANGUAGE_CODES: readonly LanguageCode[] = ['en', 'sq', 'sr'];
+
+export const isLanguageCode = (value: unknown): value is LanguageCode =>
+  typeof value === 'string' && (LANGUAGE_CODES as readonly string[]).includes(value);
+
+export type Localisations<F extends string = 'name'> = Partial<
+  Record<LanguageCode, Partial<Record<F, string>>>
+>;
+
+/** One value of a query record: lists go out as `name[]` pairs, null and undefined not at all. */
+export type QueryValue = string | number | boolean | null | undefined;
+export type QueryParams = Record<string, QueryValue | readonly QueryValue[]>;
+
+/** What an operation reads of a successful answer: the parsed body (axios' response fits). */
+export interface ApiResponse<B = unknown> {
+  data: B;
+  status: number;
+}

@@ -1,0 +1,70 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import {
+  appendPage,
+  failedPage,
+  isSuperseded,
+  type PageAction,
+  pagePayload,
+  startPage,
+} from '@/store/jobs/paging';
+import type { ResetFlag } from '@/store/jobs/types';
+import { initialRequestState, type RequestState } from '@/store/requestState';
+
+import type { Application } from './types';
+
+export interface ApplicationsState {
+  allApplications: RequestState<Application[]>;
+  finishedApplication: RequestState<Application>;
+  /** Counts first pages of `allApplications` (a tab switch starts a new list). */
+  allApplicationsGeneration: number;
+}
+
+const initialState: ApplicationsState = {
+  allApplications: initialRequestState(),
+  finishedApplication: initialRequestState(),
+  allApplicationsGeneration: 0,
+};
+
+const applicationsSlice = createSlice({
+  name: 'applications',
+  initialState,
+  reducers: {
+    getAllApplicationsStart(state, action: PayloadAction<ResetFlag | undefined>) {
+      state.allApplicationsGeneration = startPage(
+        state.allApplications,
+        state.allApplicationsGeneration,
+        action.payload,
+      );
+    },
+    getAllApplicationsSuccess: {
+      reducer(state, action: PageAction<Application[]>) {
+        if (!isSuperseded(state.allApplicationsGeneration, action)) {
+          state.allApplications = appendPage(state.allApplications, action.payload);
+        }
+      },
+      prepare: (docs: Application[], generation?: number) => pagePayload(docs, generation),
+    },
+    getAllApplicationsFail: {
+      reducer(state, action: PageAction<string | undefined>) {
+        if (!isSuperseded(state.allApplicationsGeneration, action)) {
+          state.allApplications = failedPage(action.payload);
+        }
+      },
+      prepare: (text: string | undefined, generation?: number) => pagePayload(text, generation),
+    },
+    checkFinishedApplicationStart(state) {
+      state.finishedApplication = { loading: true, data: null, error: null };
+    },
+    /** null: the intern has no finished internship, which is no error. */
+    checkFinishedApplicationSuccess(state, action: PayloadAction<Application | null>) {
+      state.finishedApplication = { loading: false, data: action.payload, error: null };
+    },
+    checkFinishedApplicationFail(state, action: PayloadAction<string | undefined>) {
+      state.finishedApplication = { loading: false, data: null, error: action.payload ?? null };
+    },
+  },
+});
+
+export const applicationsActions = applicationsSlice.actions;
+export const applicationsReducer = applicationsSlice.reducer;

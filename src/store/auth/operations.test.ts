@@ -1,0 +1,360 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { translator } from '@/app/i18n';
+import { deviceStorage } from '@/platform/deviceStorage';
+import { push } from '@/platform/push';
+import { INVALID_SEGMENT_TEXT } from '@/services/paths';
+import { makeStore } from '@/store';
+import { NO_DATA_TEXT } from '@/store/operation';
+import { fakeJwt } from '@/test/jwt';
+import { resetCredentials, setCredentialDelay } from '@/test/memoryCredentials';
+import { recordToasts } from '@/test/toasts';
+import { setupWireServer, type WireReply } from '@/test/wireServer';
+
+import {
+  checkAuth,
+  confirmAccount,
+  login,
+  logOut,
+  register,
+  resendConfirmationCode,
+  resetPassword,
+  sendPasswordResetEmail,
+  subscribeToFirebase,
+  unsubscribeToFirebase,
+  updateLanguage,
+  uploadPhoto,
+} from './operations';
+import { checkAuthReducer } from './slice';
+import type { AuthState } from './types';
+
+jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCredentials'));
+
+const wire = setupWireServer();
+const TOKEN = fakeJwt({ id: 'intern-1' });
+const t = translator.translate;
+
+const navigation = () => ({ navigate: jest.fn(), dispatch: jest.fn() });
+type Dispatch = ReturnType<typeof makeStore>['store']['dispatch'];
+
+beforeEach(async () => {
+  resetCredentials();
+  await deviceStorage.clear();
+  // The intern load that follows every login.
+  wire.respond('GET', '/interns/intern-1', 200, { data: { intern: { _id: 'intern-1', updateFinished: true } } });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const grantPush = (token = 'device-1') => {
+  jest.spyOn(push, 'requestPermission').mockResolvedValue(true);
+  jest.spyOn(push, 'registerDevice').mockResolvedValue();
+  jest.spyOn(push, 'getToken').mockResolvedValue(token);
+};
+
+/** Waits for the intern load a login starts, so its answer cannot land in the next test. */
+const internLoaded = (store: ReturnType<typeof makeStore>['store']) =>
+  waitFor(() => expect(store.getState().user.currentUser).toMatchObject({ loading: false, data: { _id: 'intern-1' } }));
+
+const sent = (method: string, path: string) =>
+  wire.requests.filter((r) => r.method === method && r.path === `/api${path}`);
+
+describe('login', () => {
+  it.each([
+    ['denied', () => jest.spyOn(push, 'requestPermission').mockResolvedValue(false)],
+    ['unavailable (permission request throws)', () => jest.spyOn(push, 'requestPermission').mockRejectedValue(new Error('no FCM'))],
+    ['granted but the token fetch throws', () => {
+      grantPush();
+      jest.spyOn(push, 'getToken').mockRejectedValue(new Error('SERVICE_NOT_AVAILABLE'));
+    }],
+  ])('with push %s sends email, password and remember only, and logs in', async (_case, arrange) => {
+    arrange();
+    const { store } = makeStore();
+    const nav = navigation();
+    await deviceStorage.setItem('Notifications', '["c1"]');
+    wire.respond('POST', '/interns/auth/login', 200, { data: { token: TOKEN } });
+
+    const outcome = await store.dispatch(login('Ana@Example.com ', 'pa ss', nav));
+    await internLoaded(store);
+
+    expect(outcome.ok).toBe(true);
+    expect(sent('POST', '/interns/auth/login')[0].text).toBe(
+      '{"email":"Ana@Example.com ","password":"pa ss","remember":false}',
+    );
+    expect(store.getState().auth.accessToken).toBe(TOKEN);
+    expect(store.getState().auth.userLogin).toEqual({ loading: false, data: { token: TOKEN }, error: null });
+    expect(await deviceStorage.getItem('accessToken')).toBe(TOKEN);
+    expect(await deviceStorage.getItem('Notifications')).toBeNull();
+    expect(nav.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE', payload: expect.objectContaining({ name: 'HomeStack' }) }));
+    expect(wire.requests.some((r) => r.path.startsWith('/api/notificationtypes'))).toBe(false);
+  });
+
+  it('adds the push token when push is granted', async () => {
+    grantPush('device-7');
+    const { store } = makeStore();
+    wire.respond('POST', '/interns/auth/login', 200, { data: { token: TOKEN } });
+    await store.dispatch(login('a@b.c', 'pw'));
+    await internLoaded(store);
+    expect(sent('POST', '/interns/auth/login')[0].json).toEqual({ email: 'a@b.c', password: 'pw', remember: false, fcmToken: 'device-7' });
+  });
+
+  it.each([
+    ['no payload', {}],
+    ['a payload without token', { data: { user: 'x' } }],
+    ['a token that is not text', { data: { token: 42 } }],
+    ['an empty token', { data: { token: '' } }],
+  ])('with %s shows "Something went wrong!" and fails, storing nothing', async (_case, body) => {
+    const { store } = makeStore();
+    const toasts = recordToasts();
+    wire.respond('POST', '/interns/auth/login', 200, body);
+    await store.dispatch(login('a@b.c', 'pw'));
+    expect(toasts).toEqual([{ type: 'error', title: NO_DATA_TEXT, message: undefined }]);
+    expect(store.getState().auth.userLogin).toEqual({ loading: false, data: null, error: NO_DATA_TEXT });
+    expect(await deviceStorage.getItem('accessToken')).toBeNull();
+  });
+
+  it("shows the server's text for a wrong password", async () => {
+    const { store } = makeStore();
+    const toasts = recordToasts();
+    wire.respond('POST', '/interns/auth/login', 400, { error: 'Wrong password' });
+    const outcome = await store.dispatch(login('a@b.c', 'nope'));
+    expect(outcome).toEqual({ ok: false, error: 'Wrong password' });
+    expect(toasts).toEqual([{ type: 'error', title: 'Error', message: 'Wrong password' }]);
+    expect(store.getState().auth.userLogin.error).toBe('Wrong password');
+  });
+});
+
+type Case = {
+  name: string;
+  route: [string, string];
+  run: (dispatch: Dispatch) => Promise<unknown>;
+  field?: keyof AuthState;
+  noDataTitle?: string;
+  failsWithoutText?: boolean;
+};
+
+const photoForm = () => {
+  const form = new FormData();
+  form.append('photo', new Blob(['img'], { type: 'image/png' }), 'me.png');
+  return form;
+};
+
+const operations: Case[] = [
+  { name: 'login', route: ['POST', '/interns/auth/login'], run: (d) => d(login('a@b.c', 'pw')), field: 'userLogin' },
+  { name: 'register', route: ['POST', '/interns/auth/signup'], run: (d) => d(register({ email: 'a@b.c' }, navigation(), null, t)), field: 'userRegister', failsWithoutText: true },
+  { name: 'uploadPhoto', route: ['PUT', '/interns/i1/photo'], run: (d) => d(uploadPhoto('i1', photoForm(), navigation(), t)) },
+  { name: 'confirmAccount', route: ['POST', '/interns/auth/confirm'], run: (d) => d(confirmAccount({ email: 'a@b.c', accountConfirmationCode: '1234', accountConfirmationToken: 'ct' })) },
+  { name: 'resendConfirmationCode', route: ['POST', '/interns/auth/resend'], run: (d) => d(resendConfirmationCode('a@b.c')) },
+  { name: 'updateLanguage', route: ['PUT', '/interns/i1/language'], run: (d) => d(updateLanguage({ internId: 'i1', language: 'sq', token: TOKEN })), noDataTitle: 'Something went wrong' },
+  { name: 'sendPasswordResetEmail', route: ['POST', '/interns/auth/forgot'], run: (d) => d(sendPasswordResetEmail('a@b.c', 'en', t)), field: 'resetPasswordEmail' },
+  { name: 'resetPassword', route: ['POST', '/interns/auth/reset/rt'], run: (d) => d(resetPassword('rt', 'a@b.c', 'x', 'x', t, navigation())), field: 'passwordReset' },
+];
+
+const STATUS_500 = 'Request failed with status code 500';
+const faults: [string, WireReply, string | null][] = [
+  ['a 500 with an error body', { status: 500, body: { error: 'Server down' } }, 'Server down'],
+  ['a 500 with no body', { status: 500 }, STATUS_500],
+  ['an error that is not text', { status: 500, body: { error: { code: 7 } } }, STATUS_500],
+  ['an HTML error page', { status: 500, body: '<html><body>oops</body></html>' }, STATUS_500],
+  ['a success without payload', { status: 200, body: {} }, null],
+  ['a success whose data is a string', { status: 200, body: { data: 'ok' } }, null],
+  ['malformed JSON', { status: 200, body: '{"data":{"tok' }, null],
+];
+
+describe.each(operations)('$name', ({ route, run, field, noDataTitle, failsWithoutText }) => {
+  it.each(faults)('after %s: one toast, its Fail, never loading, nothing thrown', async (_fault, reply, serverText) => {
+    const { store } = makeStore();
+    const toasts = recordToasts();
+    wire.respond(route[0], route[1], () => reply);
+
+    const outcome = await run(store.dispatch);
+
+    expect(outcome).toMatchObject({ ok: false });
+    const expected = serverText === null
+      ? { type: 'error', title: noDataTitle ?? NO_DATA_TEXT, message: undefined }
+      : { type: 'error', title: 'Error', message: serverText };
+    expect(toasts).toEqual([expected]);
+    if (field) {
+      expect(store.getState().auth[field]).toEqual({
+        loading: false,
+        data: null,
+        error: failsWithoutText ? null : serverText ?? NO_DATA_TEXT,
+      });
+    }
+  });
+
+  it('after a dropped connection shows the transport text and fails', async () => {
+    const { store } = makeStore();
+    const toasts = recordToasts();
+    wire.respond(route[0], route[1], () => ({ status: 0, drop: true }));
+    await run(store.dispatch);
+    expect(toasts).toEqual([{ type: 'error', title: 'Error', message: expect.stringMatching(/\S/) }]);
+    if (field) expect(store.getState().auth[field]).toMatchObject({ loading: false, data: null });
+  });
+});
+
+describe('topics', () => {
+  it.each([
+    ['subscribe', subscribeToFirebase, '/notificationtypes/subscribe', { type: 'c1', registrationToken: 'device-1' }],
+    ['unsubscribe', unsubscribeToFirebase, '/notificationtypes/unsubscribe', { registrationToken: 'device-1', type: 'c1' }],
+  ])('%s sends the category and the device token, in order', async (_case, operation, path, body) => {
+    grantPush();
+    const { store } = makeStore();
+    wire.respond('POST', path, 200, { data: {} });
+    await store.dispatch(operation('c1'));
+    expect(sent('POST', path)[0].text).toBe(JSON.stringify(body));
+  });
+
+  it.each([
+    ['denied', () => jest.spyOn(push, 'requestPermission').mockResolvedValue(false)],
+    ['unavailable', () => jest.spyOn(push, 'requestPermission').mockRejectedValue(new Error('no FCM'))],
+  ])('send nothing when push is %s', async (_case, arrange) => {
+    arrange();
+    const { store } = makeStore();
+    const toasts = recordToasts();
+    await store.dispatch(subscribeToFirebase('c1'));
+    await store.dispatch(unsubscribeToFirebase('c1'));
+    expect(wire.requests).toEqual([]);
+    expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    ['subscribe', subscribeToFirebase, '/notificationtypes/subscribe', { status: 500 }, [STATUS_500]],
+    ['unsubscribe', unsubscribeToFirebase, '/notificationtypes/unsubscribe', { status: 500 }, []],
+    ['unsubscribe', unsubscribeToFirebase, '/notificationtypes/unsubscribe', { status: 400, body: { error: 'Unknown topic' } }, ['Unknown topic']],
+  ])('%s failing with %j toasts %j', async (_case, operation, path, reply, messages) => {
+    grantPush();
+    const { store } = makeStore();
+    const toasts = recordToasts();
+    wire.respond('POST', path, () => reply);
+    await store.dispatch(operation('c1'));
+    expect(toasts.map((x) => x.message)).toEqual(messages);
+  });
+});
+
+describe('sign-up', () => {
+  it('without a photo opens Login with the confirmation hint', async () => {
+    const { store } = makeStore();
+    const toasts = recordToasts();
+    const nav = navigation();
+    wire.respond('POST', '/interns/auth/signup', 201, { data: { internId: 'i9' } });
+    await store.dispatch(register({ email: 'a@b.c', password: 'x' }, nav, null, t));
+    expect(nav.navigate).toHaveBeenCalledWith('HomeStack', { screen: 'Login' });
+    expect(toasts).toEqual([{ type: 'success', title: 'Success', message: 'Please check your email to confirm your account!' }]);
+    expect(store.getState().auth.userRegister).toEqual({ loading: false, data: null, error: null });
+  });
+
+  it('with a photo uploads it without a login and stays put when the upload fails', async () => {
+    const { store } = makeStore();
+    const toasts = recordToasts();
+    const nav = navigation();
+    wire.respond('POST', '/interns/auth/signup', 201, { data: { internId: 'i/9' } });
+    wire.respond('PUT', '/interns/i%2F9/photo', 413, { error: 'Photo too large' });
+    await store.dispatch(register({ email: 'a@b.c' }, nav, photoForm(), t));
+    expect(store.getState().auth.userRegister.loading).toBe(false);
+    await waitFor(() => expect(toasts).toEqual([{ type: 'error', title: 'Error', message: 'Photo too large' }]));
+    const [upload] = sent('PUT', '/interns/i%2F9/photo');
+    expect(upload.headers).not.toHaveProperty('authorization');
+    expect(upload.parts?.map((p) => [p.name, p.filename])).toEqual([['photo', 'me.png']]);
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('resetPassword', () => {
+  it.each([
+    ['a1B2-c3_d4.e5', 'a1B2-c3_d4.e5'],
+    ['a/b', 'a%2Fb'],
+    ['x?admin=1', 'x%3Fadmin%3D1'],
+    ['p#q', 'p%23q'],
+  ])('keeps the reset token %j one path segment', async (resetToken, segment) => {
+    const { store } = makeStore();
+    recordToasts();
+    await store.dispatch(resetPassword(resetToken, 'a@b.c', 'n', 'n', t));
+    expect(wire.requests.map((r) => r.url)).toEqual([`/api/interns/auth/reset/${segment}`]);
+  });
+
+  it.each(['..', '.'])('sends nothing for the reset token %j and fails', async (resetToken) => {
+    const { store } = makeStore();
+    const toasts = recordToasts();
+    await store.dispatch(resetPassword(resetToken, 'a@b.c', 'n', 'n', t));
+    expect(wire.requests).toEqual([]);
+    expect(toasts).toEqual([{ type: 'error', title: 'Error', message: INVALID_SEGMENT_TEXT }]);
+    expect(store.getState().auth.passwordReset).toEqual({ loading: false, data: null, error: INVALID_SEGMENT_TEXT });
+  });
+
+  it('on success keeps the token in the slice only and resets the main stack to Login', async () => {
+    const { store } = makeStore();
+    const nav = navigation();
+    recordToasts();
+    wire.respond('POST', '/interns/auth/reset/rt', 200, { data: { token: 'reset-jwt' } });
+    await store.dispatch(resetPassword('rt', 'a@b.c', 'n', 'n', t, nav));
+    expect(store.getState().auth.passwordReset.data).toBe('reset-jwt');
+    expect(await deviceStorage.getItem('accessToken')).toBeNull();
+    expect(nav.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'RESET',
+        payload: expect.objectContaining({ routes: [{ name: 'HomeStack', params: { screen: 'Login' } }] }),
+      }),
+    );
+  });
+});
+
+describe('checkAuth', () => {
+  it.each([
+    ['a stored language and no token', { AsyncLanguage: 'sq' }, true, 'sq', null],
+    ['an unknown stored language', { AsyncLanguage: 'de' }, true, null, null],
+    ['a stored language but no translator', { AsyncLanguage: 'sr' }, false, null, null],
+    ['a garbled token', { accessToken: 'garbled' }, true, null, null],
+    ['a token without id', { accessToken: fakeJwt({ sub: 'x' }) }, true, null, null],
+    ['a readable token', { accessToken: TOKEN }, true, null, TOKEN],
+  ])('with %s', async (_case, stored, withTranslator, switchedTo, token) => {
+    const { store } = makeStore();
+    for (const [key, value] of Object.entries(stored)) await deviceStorage.setItem(key, value);
+    const switcher = { switchLanguage: jest.fn() };
+
+    await store.dispatch(checkAuth(withTranslator ? switcher : undefined));
+
+    expect(switcher.switchLanguage.mock.calls).toEqual(switchedTo ? [[switchedTo]] : []);
+    expect(store.getState().auth.accessToken).toBe(token);
+    if (token) await internLoaded(store);
+    expect(wire.requests.map((r) => r.url)).toEqual(token ? ['/api/interns/intern-1'] : []);
+  });
+});
+
+describe('logOut', () => {
+  it('of an intern with no categories sends nothing and ends the login', async () => {
+    grantPush();
+    const { store } = makeStore();
+    const nav = navigation();
+    await deviceStorage.setItem('accessToken', TOKEN);
+    await deviceStorage.setItem('Notifications', '["c1"]');
+    store.dispatch(checkAuthReducer(TOKEN));
+
+    await store.dispatch(logOut({ internCategories: [] }, nav));
+
+    expect(wire.requests).toEqual([]);
+    expect(nav.navigate).toHaveBeenCalledWith('HomeStack', { screen: 'Login' });
+    expect(store.getState().auth.accessToken).toBeNull();
+    expect(await deviceStorage.getItem('accessToken')).toBeNull();
+    expect(await deviceStorage.getItem('Notifications')).toBeNull();
+  });
+
+  it('ends the login even when the credential storage is slower than the key-value store', async () => {
+    grantPush();
+    const { store } = makeStore();
+    await deviceStorage.setItem('accessToken', TOKEN);
+    store.dispatch(checkAuthReducer(TOKEN));
+    setCredentialDelay(30);
+    wire.respond('POST', '/notificationtypes/unsubscribe', 200, { data: {} });
+
+    await store.dispatch(logOut({ internCategories: [{ _id: 'c1' }, { _id: 'c2' }] as never }, navigation()));
+    expect(store.getState().auth.accessToken).toBeNull();
+
+    await waitFor(() => expect(sent('POST', '/notificationtypes/unsubscribe')).toHaveLength(2));
+    await resendConfirmationCode('a@b.c')().catch(() => undefined);
+    for (const request of wire.requests) expect(request.headers).not.toHaveProperty('authorization');
+    expect(sent('POST', '/notificationtypes/unsubscribe').map((r) => r.json)).toEqual([
+      { registrationToken: 'device-1', type: 'c1' },
+      { registrationToken: 'device-1', type: 'c2' },
+    ]);
+  });
+});

@@ -1,0 +1,29 @@
+import type { RequestState } from '@/store/requestState';
+
+/** The payload of a login answer; only `token` is read. */
+export interface LoginResult {
+  token: string;
+  [key: string]: unknown;
+}
+
+/** The body of the sign-up request, built by the registration wizard and sent unchanged. */
+export type SignupBody = Record<string, unknown>;
+
+/** The device storage keys owned by the login. */
+export const STORAGE_KEYS = {
+  accessToken: 'accessToken',
+  language: 'AsyncLanguage',
+  notifications: 'Notifications',
+} as const;
+
+export interface AuthState {
+  userLogin: RequestState<LoginResult>;
+  /** Success carries no payload and Fail no text. */
+  userRegister: RequestState<unknown>;
+  /** The login token, or null for a guest. */
+  accessToken: string | null;
+  /** The server's `message` after the reset e-mail went out. */
+  resetPasswordEmail: RequestState<string>;
+  /** The token the reset returned; kept only here. */
+  passwordReset: RequestState<string>;
+}

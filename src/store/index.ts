@@ -1,0 +1,61 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { setupListeners } from '@reduxjs/toolkit/query';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { persistReducer, persistStore } from 'redux-persist';
+
+import { deviceStorage } from '@/platform/deviceStorage';
+import { themeReducer } from '@/theme/themeSlice';
+
+import { userApi } from './api';
+import { applicationsReducer } from './applications/slice';
+import { appstorageReducer } from './appstorage/slice';
+import { authReducer } from './auth/slice';
+import { bindStore } from './current';
+import { jobsReducer } from './jobs/slice';
+import { meetingsReducer } from './meetings/slice';
+import { mentorsReducer } from './mentors/slice';
+import { mentorshipsReducer } from './mentorships/slice';
+import { resourcesReducer } from './resources/slice';
+import { trainingsReducer } from './trainings/slice';
+import { userReducer } from './user/slice';
+
+const rootReducer = combineReducers({
+  theme: themeReducer,
+  appstorage: appstorageReducer,
+  auth: authReducer,
+  jobs: jobsReducer,
+  user: userReducer,
+  applications: applicationsReducer,
+  meetings: meetingsReducer,
+  mentors: mentorsReducer,
+  mentorships: mentorshipsReducer,
+  trainings: trainingsReducer,
+  resources: resourcesReducer,
+  [userApi.reducerPath]: userApi.reducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+// No rehydration timer: the device store always answers, and a timer would outlive tests.
+const persistConfig = { key: 'root', storage: deviceStorage, whitelist: ['theme'], timeout: 0 };
+
+/** Builds a fresh store and its persistor; the app makes one inside its root, tests one each. */
+export function makeStore(preloadedState?: Partial<RootState>) {
+  const store = configureStore({
+    reducer: persistReducer(persistConfig, rootReducer),
+    preloadedState: preloadedState as never,
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false }).concat(userApi.middleware),
+  });
+  const persistor = persistStore(store);
+  bindStore(store);
+  setupListeners(store.dispatch);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof makeStore>['store'];
+export type AppDispatch = AppStore['dispatch'];
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
+export const useAppStore = useStore.withTypes<AppStore>();

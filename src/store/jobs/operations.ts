@@ -1,0 +1,174 @@
+import type { Translate } from '@/app/i18n';
+import { apiClient } from '@/services/apiClient';
+import { apiPath } from '@/services/paths';
+import type { LanguageCode } from '@/services/types';
+import type { AppDispatch, RootState } from '@/store';
+import type { Application, ApplicationType } from '@/store/applications/types';
+import { type Outcome, runOperation } from '@/store/operation';
+import { showSuccess } from '@/widgets/toast';
+
+import { jobsActions } from './slice';
+import type { AppliedCheck, CancellationRequest, JobPosting, JobsQuery, ResetFlag } from './types';
+
+const {
+  getAllJobsStart,
+  getAllJobsSuccess,
+  getAllJobsFail,
+  getOneJobStart,
+  getOneJobSuccess,
+  getOneJobFail,
+  checkForAppliedJobStart,
+  checkForAppliedJobSuccess,
+  checkForAppliedJobFailed,
+  acceptJobInviteStart,
+  acceptJobInviteSuccess,
+  acceptJobInviteFail,
+  cancelJobStart,
+  cancelJobSuccess,
+  cancelJobFail,
+} = jobsActions;
+
+const record = (value: unknown) =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+
+/** `docs` of the named page in the payload, when it is a list. */
+export const pickDocs =
+  <T>(field: string) =>
+  (payload: Record<string, unknown>): T[] | undefined => {
+    const docs = record(payload[field])?.docs;
+    return Array.isArray(docs) ? (docs as T[]) : undefined;
+  };
+
+const pickEntity =
+  <T>(field: string) =>
+  (payload: Record<string, unknown>): T | undefined =>
+    record(payload[field]) as T | undefined;
+
+/** The id behind an application's `job` or `training`: a text id or a populated record's `_id`. */
+export function referencedId(value: unknown): string | undefined {
+  if (typeof value === 'string') return value || undefined;
+  const id = record(value)?._id;
+  return typeof id === 'string' && id ? id : undefined;
+}
+
+/**
+ * One page of postings. With `{ onrefresh: true }` the held list is dropped and replaced by this
+ * page; without it the page is appended. Answers for a list replaced meanwhile are dropped.
+ */
+export const getAllJobs =
+  (query: JobsQuery, reset?: ResetFlag) =>
+  async (dispatch: AppDispatch, getState: () => RootState): Promise<Outcome<JobPosting[]>> => {
+    dispatch(getAllJobsStart(reset));
+    const generation = getState().jobs.allJobsGeneration;
+    return runOperation<JobPosting[]>({
+      dispatch,
+      success: (docs) => getAllJobsSuccess(docs, generation),
+      fail: (text) => getAllJobsFail(text, generation),
+      request: () => apiClient.get('jobs', { params: query }),
+      pick: pickDocs<JobPosting>('jobPostings'),
+      noData: 'fail',
+    });
+  };
+
+/** One posting into `oneJob`; a failure without a server text is only stored. */
+export const getOneJob = (jobId: string) => async (dispatch: AppDispatch) =>
+  runOperation<JobPosting>({
+    dispatch,
+    start: getOneJobStart,
+    success: getOneJobSuccess,
+    fail: getOneJobFail,
+    request: () => apiClient.get(apiPath`/jobs/${jobId}`),
+    pick: pickEntity<JobPosting>('jobPosting'),
+    noData: 'fail',
+    errorToast: 'serverText',
+  });
+
+/** Whether the intern applied to a posting or training (`type` left out when not given). */
+export const checkForAppliedJob =
+  (id: string, type?: ApplicationType) => async (dispatch: AppDispatch) =>
+    runOperation<AppliedCheck>({
+      dispatch,
+      start: checkForAppliedJobStart,
+      success: checkForAppliedJobSuccess,
+      fail: checkForAppliedJobFailed,
+      request: () => apiClient.get(apiPath`/applications/${id}/applied`, { params: { type } }),
+    });
+
+/**
+ * Applies for a posting or training with its multipart form. On success the applied check is
+ * repeated for the posting (or training) the answer names, so the details views turn to applied.
+ */
+export const applyForJob =
+  (form: FormData, type: ApplicationType) => async (dispatch: AppDispatch) =>
+    runOperation<Application>({
+      request: () => apiClient.post('/applications', form),
+      pick: pickEntity<Application>('application'),
+      onSuccess: (application) => {
+        const id = referencedId(application.job) ?? referencedId(application.training);
+        if (id) void dispatch(checkForAppliedJob(id, type));
+      },
+    });
+
+/** Accepts an invitation with its multipart form; `acceptJob` turns true. */
+export const acceptJobInvite =
+  (applicationId: string, form: FormData) => async (dispatch: AppDispatch) =>
+    runOperation<Record<string, unknown>>({
+      dispatch,
+      start: acceptJobInviteStart,
+      success: () => acceptJobInviteSuccess(true),
+      fail: acceptJobInviteFail,
+      request: () => apiClient.put(apiPath`/applications/${applicationId}`, form),
+      onSuccess: () => showSuccess('Invite accepted successfully!'),
+    });
+
+export interface CancelJobArgs extends CancellationRequest {
+  t: Translate;
+  [key: string]: unknown;
+}
+
+export interface ReportBusinessArgs extends CancelJobArgs {
+  emailLanguage?: LanguageCode | string;
+}
+
+// Only the named keys, in this order; unset ones drop out of the JSON.
+const cancellationBody = ({ applicationId, businessId, internId, reasonText, reasons }: CancellationRequest) => ({
+  applicationId,
+  businessId,
+  internId,
+  reasonText,
+  reasons,
+});
+
+/** Cancels the current internship; an answer without `data` ends the request quietly. */
+export const cancelJob = (args: CancelJobArgs) => async (dispatch: AppDispatch) =>
+  runOperation<Record<string, unknown>>({
+    dispatch,
+    start: cancelJobStart,
+    success: cancelJobSuccess,
+    fail: cancelJobFail,
+    request: () => apiClient.post('cancellations', cancellationBody(args)),
+    noData: 'fail',
+    onSuccess: () => showSuccess('Success', args.t('internshipCancelled')),
+  });
+
+/** Reports the host business of the current internship; nothing is stored. */
+export const reportBusiness = (args: ReportBusinessArgs) => async () =>
+  runOperation<Record<string, unknown>>({
+    request: () =>
+      apiClient.post('redflags', { ...cancellationBody(args), emailLanguage: args.emailLanguage }),
+    noData: 'fail',
+    onSuccess: () => showSuccess('Success', args.t('businessReported')),
+  });
+
+/** Writes an application's form fields back as JSON under `formData`. */
+export const updateJobApplication =
+  (applicationId: string, form: Record<string, unknown>) => async (dispatch: AppDispatch) =>
+    runOperation<Application>({
+      request: () => apiClient.put(apiPath`/applications/${applicationId}`, { formData: form }),
+      pick: pickEntity<Application>('application'),
+      onSuccess: (application) => {
+        showSuccess('Updated successfully');
+        const id = referencedId(application.job);
+        if (id) void dispatch(checkForAppliedJob(id));
+      },
+    });

@@ -1,0 +1,289 @@
+import type { NavigationAction } from '@react-navigation/native';
+import { waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/app/navigation/service';
+import { deviceStorage } from '@/platform/deviceStorage';
+import { push } from '@/platform/push';
+import { apiClient } from '@/services/apiClient';
+import { makeStore } from '@/store';
+import { checkAuthReducer } from '@/store/auth/slice';
+import { fakeJwt } from '@/test/jwt';
+import { resetCredentials } from '@/test/memoryCredentials';
+import { recordToasts } from '@/test/toasts';
+import { setupWireServer } from '@/test/wireServer';
+
+import {
+  deactivateProfile,
+  getCurrentUser,
+  updateCVData,
+  updateProfile,
+  updateProfilePicture,
+} from './operations';
+import { userActions } from './slice';
+import type { Intern } from './types';
+
+jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCredentials'));
+
+const wire = setupWireServer();
+const TOKEN = fakeJwt({ id: 'intern-1' });
+const t = (key: string) => `t:${key}`;
+
+const anIntern = (fields: Partial<Intern> = {}): Intern => ({
+  _id: 'intern-1',
+  internName: 'Arta',
+  internCategories: [],
+  ...fields,
+});
+
+let store: ReturnType<typeof makeStore>['store'];
+const user = () => store.getState().user;
+
+beforeEach(async () => {
+  resetCredentials();
+  await deviceStorage.clear();
+  // redux-persist arms a 5 s timer it never clears; keep it off the real clock.
+  jest.useFakeTimers();
+  ({ store } = makeStore());
+  jest.useRealTimers();
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Records navigation through the container together with the record held at that moment. */
+function recordNavigation() {
+  const moves: { action: NavigationAction; heldRecord: Intern | null }[] = [];
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
+    moves.push({ action: action as NavigationAction, heldRecord: user().currentUser.data });
+  });
+  return moves;
+}
+
+describe('getCurrentUser', () => {
+  it.each([
+    ['false', false, true],
+    ['true', true, false],
+    ['absent', undefined, false],
+  ])(
+    'updateFinished %s: moves to CVData before storing the record: %s',
+    async (_c, updateFinished, moves) => {
+      const navigation = recordNavigation();
+      wire.respond('GET', '/interns/intern-1', 200, {
+        data: { intern: anIntern({ updateFinished }) },
+      });
+      await store.dispatch(getCurrentUser(TOKEN));
+      expect(navigation).toEqual(
+        moves
+          ? [
+              {
+                action: expect.objectContaining({
+                  type: 'NAVIGATE',
+                  payload: expect.objectContaining({
+                    name: 'Main',
+                    params: { screen: 'HomeStack', params: { screen: 'CVData' } },
+                  }),
+                }),
+                heldRecord: null,
+              },
+            ]
+          : [],
+      );
+      expect(user().currentUser).toEqual({
+        loading: false,
+        data: anIntern({ updateFinished }),
+        error: null,
+      });
+    },
+  );
+
+  it('subscribes the device to every category, in order, whatever the push setting', async () => {
+    jest.spyOn(push, 'requestPermission').mockResolvedValue(true);
+    jest.spyOn(push, 'registerDevice').mockResolvedValue();
+    jest.spyOn(push, 'getToken').mockResolvedValue('device-1');
+    wire.respond('POST', '/notificationtypes/subscribe', 200, { data: {} });
+    const categories = [{ _id: 'c1' }, { _id: 'c2' }, { _id: 'c3' }];
+    wire.respond('GET', '/interns/intern-1', 200, {
+      data: { intern: anIntern({ internCategories: categories, internAllowNotifications: false }) },
+    });
+    const sent = jest.spyOn(apiClient, 'post');
+    await store.dispatch(getCurrentUser(TOKEN));
+    await waitFor(() => expect(wire.requests).toHaveLength(4));
+    // Issued in list order; the three connections may reach the server in any order.
+    expect(sent.mock.calls.map(([, body]) => body)).toEqual(
+      categories.map(({ _id }) => ({ type: _id, registrationToken: 'device-1' })),
+    );
+    expect(wire.requests.filter((r) => r.path === '/api/notificationtypes/subscribe')).toHaveLength(
+      3,
+    );
+  });
+
+  it.each([
+    ['no token', null, undefined, 0, [], null],
+    [
+      'a token without an id claim',
+      fakeJwt({ sub: 'x' }),
+      undefined,
+      0,
+      ['Error'],
+      'Invalid token specified',
+    ],
+    [
+      'an answer without intern',
+      TOKEN,
+      { data: {} },
+      1,
+      ['Something went wrong!'],
+      'Something went wrong!',
+    ],
+    [
+      'a server error',
+      TOKEN,
+      { status: 404, body: { error: 'Intern not found' } },
+      1,
+      ['Error'],
+      'Intern not found',
+    ],
+  ] as const)(
+    '%s ends the load without a record, never loading',
+    async (_c, token, reply, sent, titles, error) => {
+      const toasts = recordToasts();
+      if (reply) {
+        wire.respond('GET', '/interns/intern-1', () =>
+          'status' in reply
+            ? { status: reply.status, body: reply.body }
+            : { status: 200, body: reply },
+        );
+      }
+      await store.dispatch(getCurrentUser(token));
+      expect(wire.requests).toHaveLength(sent);
+      expect(toasts.map((x) => x.title)).toEqual(titles);
+      if (titles[0] === 'Something went wrong!') expect(toasts[0].message).toBeUndefined();
+      expect(user().currentUser).toEqual({ loading: false, data: null, error });
+    },
+  );
+});
+
+describe('writes of the record', () => {
+  const held = anIntern({ internName: 'Held' });
+  beforeEach(() => {
+    store.dispatch(userActions.getCurrentUserSuccess(held));
+  });
+
+  it('updateProfile sends the body unchanged, reloads the record and confirms', async () => {
+    const toasts = recordToasts();
+    wire.respond('PUT', '/interns/intern-1', 200, { data: { intern: anIntern() } });
+    wire.respond('GET', '/interns/intern-1', 200, {
+      data: { intern: anIntern({ internName: 'Fresh' }) },
+    });
+    const body = { name: 'Arta', birthMonth: '1', categories: ['c1'] };
+    await store.dispatch(updateProfile(TOKEN, body));
+    await waitFor(() => expect(user().currentUser.loading).toBe(false));
+    expect(wire.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'PUT /api/interns/intern-1',
+      'GET /api/interns/intern-1',
+    ]);
+    expect(wire.requests[0].json).toEqual(body);
+    expect(toasts).toContainEqual({
+      type: 'success',
+      title: 'Success',
+      message: 'Profile updated successfully',
+    });
+    expect(user().currentUser.data?.internName).toBe('Fresh');
+  });
+
+  // Answers without `intern` end each write with its Fail instead of a state that loads for good.
+  it.each([
+    [
+      'updateProfile keeps the shown record',
+      () => updateProfile(TOKEN, { name: 'x' }),
+      'PUT',
+      '/interns/intern-1',
+      (s: ReturnType<typeof user>) =>
+        expect(s.currentUser).toEqual({
+          loading: false,
+          data: held,
+          error: 'Something went wrong!',
+        }),
+    ],
+    [
+      'updateCVData leaves no record',
+      () => updateCVData('intern-1', { name: 'x' }, t),
+      'PUT',
+      '/interns/intern-1',
+      (s: ReturnType<typeof user>) =>
+        expect(s.currentUser).toEqual({
+          loading: false,
+          data: null,
+          error: 'Something went wrong!',
+        }),
+    ],
+    [
+      'updateProfilePicture ends its photo state',
+      () => updateProfilePicture('intern-1', new FormData(), t, TOKEN),
+      'PUT',
+      '/interns/intern-1/photo',
+      (s: ReturnType<typeof user>) =>
+        expect(s.photo).toEqual({ loading: false, data: null, error: 'Something went wrong!' }),
+    ],
+    [
+      'deactivateProfile keeps the login',
+      () => deactivateProfile('intern-1', held),
+      'DELETE',
+      '/interns/intern-1',
+      (s: ReturnType<typeof user>) =>
+        expect(s.deactivateUser).toEqual({
+          loading: false,
+          data: held,
+          error: 'Something went wrong!',
+        }),
+    ],
+  ])('without intern: %s', async (_c, operation, method, path, check) => {
+    const toasts = recordToasts();
+    wire.respond(method, path, 200, { data: {} });
+    await store.dispatch(operation());
+    expect(toasts).toEqual([{ type: 'error', title: 'Something went wrong!', message: undefined }]);
+    check(user());
+  });
+
+  it('updateCVData stores the answer as it comes, without a reload', async () => {
+    const toasts = recordToasts();
+    const saved = anIntern({
+      updateFinished: true,
+      internResume: { languages: [], education: [], experience: [] },
+    });
+    wire.respond('PUT', '/interns/intern-1', 200, { data: { intern: saved } });
+    await store.dispatch(updateCVData('intern-1', { resume: saved.internResume }, t));
+    expect(wire.requests).toHaveLength(1);
+    expect(user().currentUser).toEqual({ loading: false, data: saved, error: null });
+    expect(toasts).toEqual([{ type: 'success', title: 'Success', message: 't:cvUpdated' }]);
+  });
+
+  it('updateProfilePicture confirms, ends its state and reloads', async () => {
+    const toasts = recordToasts();
+    wire.respond('PUT', '/interns/intern-1/photo', 200, { data: { intern: anIntern() } });
+    wire.respond('GET', '/interns/intern-1', 200, {
+      data: { intern: anIntern({ internPhoto: 'p.png' }) },
+    });
+    await store.dispatch(updateProfilePicture('intern-1', new FormData(), t, TOKEN));
+    await waitFor(() => expect(user().currentUser.loading).toBe(false));
+    expect(toasts[0]).toEqual({
+      type: 'success',
+      title: 'Success',
+      message: 't:profilePictureChanged',
+    });
+    expect(user().photo.loading).toBe(false);
+    expect(user().currentUser.data?.internPhoto).toBe('p.png');
+  });
+
+  it('deactivateProfile logs out afterwards; the slice keeps the last record', async () => {
+    await deviceStorage.setItem('accessToken', TOKEN);
+    store.dispatch(checkAuthReducer(TOKEN));
+    const gone = anIntern({ internName: 'Gone' });
+    wire.respond('DELETE', '/interns/intern-1', 200, { data: { intern: gone } });
+    await store.dispatch(deactivateProfile('intern-1', held));
+    await waitFor(() => expect(store.getState().auth.accessToken).toBeNull());
+    expect(user().deactivateUser).toEqual({ loading: false, data: gone, error: null });
+    expect(store.getState().auth.accessToken).toBeNull();
+    expect(await deviceStorage.getItem('accessToken')).toBeNull();
+    expect(user().currentUser.data).toEqual(held);
+  });
+});

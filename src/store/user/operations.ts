@@ -1,0 +1,151 @@
+import type { Translate } from '@/app/i18n';
+import { navigate, navigateAndReset } from '@/app/navigation/service';
+import { apiClient } from '@/services/apiClient';
+import { apiPath } from '@/services/paths';
+import { tokenInternId } from '@/services/token';
+import type { AppDispatch } from '@/store';
+import { logOut, type NavigationHandle, subscribeToFirebase } from '@/store/auth/operations';
+import { type Outcome, runOperation } from '@/store/operation';
+import { showError, showSuccess } from '@/widgets/toast';
+
+import { userActions } from './slice';
+import type { Intern, InternUpdateRequest } from './types';
+
+const {
+  getCurrentUserStart,
+  getCurrentUserSuccess,
+  getCurrentUserFail,
+  updateProfileStart,
+  updateProfileFail,
+  deactivateProfileStart,
+  deactivateProfileSuccess,
+  deactivateProfileFail,
+  updatePhotoStart,
+  updatePhotoSuccess,
+  updatePhotoFail,
+} = userActions;
+
+export const UNREADABLE_TOKEN_TEXT = 'Invalid token specified';
+
+const pickIntern = (payload: Record<string, unknown>) => {
+  const intern = payload.intern;
+  return intern && typeof intern === 'object' ? (intern as Intern) : undefined;
+};
+
+/** The intern id of the token, or the error toast and `fail` when it cannot be read. */
+function idOrFail(token: string, dispatch: AppDispatch, fail: (text?: string) => { type: string }) {
+  const id = tokenInternId(token);
+  if (!id) {
+    showError('Error', UNREADABLE_TOKEN_TEXT);
+    dispatch(fail(UNREADABLE_TOKEN_TEXT));
+  }
+  return id;
+}
+
+const unreadable = (): Outcome<never> => ({ ok: false, error: UNREADABLE_TOKEN_TEXT });
+
+/**
+ * Loads the logged-in intern into `currentUser`. A new intern (`updateFinished` false) is sent to
+ * the CV screen before the record is stored, and the device is subscribed to every category topic.
+ */
+export const getCurrentUser =
+  (token?: string | null) =>
+  async (dispatch: AppDispatch): Promise<Outcome<Intern>> => {
+    dispatch(getCurrentUserStart());
+    if (!token) {
+      // Nothing to load: end quietly instead of showing a spinner for good.
+      dispatch(getCurrentUserFail(undefined));
+      return { ok: false, error: 'no token' };
+    }
+    const id = idOrFail(token, dispatch, getCurrentUserFail);
+    if (!id) return unreadable();
+    return runOperation<Intern>({
+      dispatch,
+      fail: getCurrentUserFail,
+      request: () => apiClient.get(apiPath`/interns/${id}`),
+      pick: pickIntern,
+      onSuccess: (intern) => {
+        try {
+          if (intern.updateFinished === false) {
+            navigate('Main', { screen: 'HomeStack', params: { screen: 'CVData' } });
+          }
+          const categories = Array.isArray(intern.internCategories) ? intern.internCategories : [];
+          for (const category of categories) {
+            if (category?._id) void dispatch(subscribeToFirebase(category._id));
+          }
+        } finally {
+          dispatch(getCurrentUserSuccess(intern));
+        }
+      },
+    });
+  };
+
+/**
+ * Writes the profile (Profile or the old-account form) and reloads the record. `navigation` is the
+ * caller's handle; the reset to the home page goes through the container, which holds the main stack.
+ */
+export const updateProfile =
+  (token: string, body: InternUpdateRequest, resetToHome = false, _navigation?: NavigationHandle) =>
+  async (dispatch: AppDispatch): Promise<Outcome<Intern>> => {
+    const id = idOrFail(token, dispatch, updateProfileFail);
+    if (!id) return unreadable();
+    return runOperation<Intern>({
+      dispatch,
+      start: updateProfileStart,
+      fail: updateProfileFail,
+      request: () => apiClient.put(apiPath`interns/${id}`, body),
+      pick: pickIntern,
+      onSuccess: () => {
+        void dispatch(getCurrentUser(token));
+        showSuccess('Success', 'Profile updated successfully');
+        if (resetToHome) navigateAndReset([{ name: 'HomeStack', params: { screen: 'HomePage' } }]);
+      },
+    });
+  };
+
+/** Replaces the profile photo with the picked one (multipart part `photo`) and reloads the record. */
+export const updateProfilePicture =
+  (internId: string, form: FormData, t: Translate, token: string) =>
+  async (dispatch: AppDispatch): Promise<Outcome<Intern>> =>
+    runOperation<Intern>({
+      dispatch,
+      start: () => updatePhotoStart(undefined),
+      success: () => updatePhotoSuccess(),
+      fail: updatePhotoFail,
+      request: () => apiClient.put(apiPath`/interns/${internId}/photo`, form),
+      pick: pickIntern,
+      onSuccess: () => {
+        showSuccess('Success', t('profilePictureChanged'));
+        void dispatch(getCurrentUser(token));
+      },
+    });
+
+/** Saves the CV; the record is emptied while the save runs and replaced by the answer's intern. */
+export const updateCVData =
+  (internId: string, body: InternUpdateRequest, t: Translate) =>
+  async (dispatch: AppDispatch): Promise<Outcome<Intern>> =>
+    runOperation<Intern>({
+      dispatch,
+      start: getCurrentUserStart,
+      success: getCurrentUserSuccess,
+      fail: getCurrentUserFail,
+      request: () => apiClient.put(apiPath`/interns/${internId}`, body),
+      pick: pickIntern,
+      onSuccess: () => showSuccess('Success', t('cvUpdated')),
+    });
+
+/** Deactivates the account, then logs out with the record the caller handed in. */
+export const deactivateProfile =
+  (internId: string, intern: Intern | null | undefined, navigation?: NavigationHandle) =>
+  async (dispatch: AppDispatch): Promise<Outcome<Intern>> =>
+    runOperation<Intern>({
+      dispatch,
+      start: deactivateProfileStart,
+      success: deactivateProfileSuccess,
+      fail: deactivateProfileFail,
+      request: () => apiClient.delete(apiPath`/interns/${internId}`),
+      pick: pickIntern,
+      onSuccess: () => {
+        void dispatch(logOut(intern, navigation));
+      },
+    });

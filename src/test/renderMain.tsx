@@ -1,0 +1,43 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
+
+import { MainNavigator } from '@/app/navigation/MainStack';
+import { navigationRef } from '@/app/navigation/service';
+import { checkAuthReducer } from '@/store/auth/slice';
+import { userActions } from '@/store/user/slice';
+import type { Intern } from '@/store/user/types';
+
+import { renderWithStore } from './renderWithProviders';
+
+const Root = createNativeStackNavigator();
+
+/**
+ * Renders the app's main part (main stack, drawer and its menu) in a fresh store, as a guest or,
+ * with a token, as the given intern. `navigationRef` is the container's reference.
+ */
+export async function renderMain({
+  token = null as string | null,
+  intern = null as Intern | null,
+} = {}) {
+  // redux-persist arms a 5 s timer it never clears; keep it off the real clock.
+  jest.useFakeTimers();
+  const view = renderWithStore(
+    <NavigationContainer ref={navigationRef}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Main" component={MainNavigator} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+  jest.useRealTimers();
+  await act(async () => {
+    if (intern) view.store.dispatch(userActions.getCurrentUserSuccess(intern));
+    view.store.dispatch(checkAuthReducer(token));
+    // Let the persisted state, the menu's remote-config read and the first layout settle.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+  return view;
+}
+
+/** The name of the focused route, innermost navigator first. */
+export const focusedRoute = () => navigationRef.getCurrentRoute()?.name;

@@ -1,0 +1,94 @@
+import { DarkTheme, DefaultTheme } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { type ColorSchemeName, useColorScheme } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import Common from './Common';
+import Fonts from './Fonts';
+import Gutters from './Gutters';
+import Images from './Images';
+import Layout from './Layout';
+import { themes } from './themes';
+import type { ThemeState } from './themeSlice';
+import type { ThemeRecord, ThemeVariant } from './types';
+import { DefaultVariables, type ThemeVariables } from './variables';
+
+const variableGroups = ['Colors', 'NavigationColors', 'FontSize', 'MetricsSizes'] as const;
+const recordEntries = [
+  'Fonts',
+  'Gutters',
+  'Images',
+  'Layout',
+  'Common',
+  ...variableGroups,
+] as const;
+
+function variantNamed(name: string): ThemeVariant | undefined {
+  return Object.hasOwn(themes, name) ? themes[name] : undefined;
+}
+
+function mergeVariables(variants: ThemeVariant[]): ThemeVariables {
+  const merge = <G extends keyof ThemeVariables>(group: G): ThemeVariables[G] =>
+    Object.assign({}, DefaultVariables[group], ...variants.map((v) => v.Variables?.[group]));
+  return {
+    Colors: merge('Colors'),
+    NavigationColors: merge('NavigationColors'),
+    FontSize: merge('FontSize'),
+    MetricsSizes: merge('MetricsSizes'),
+  };
+}
+
+/**
+ * Builds the whole theme record from the `theme` slice and the device colour
+ * scheme. Pure, so it can be called outside React.
+ */
+export function buildTheme(
+  state: Partial<ThemeState> | null | undefined,
+  scheme: ColorSchemeName | null | undefined,
+): ThemeRecord {
+  const name = state?.theme || 'default';
+  const darkMode = typeof state?.darkMode === 'boolean' ? state.darkMode : scheme === 'dark';
+
+  const variants = [variantNamed(name), darkMode ? variantNamed(`${name}_dark`) : undefined].filter(
+    (v): v is ThemeVariant => v !== undefined,
+  );
+
+  const variables = mergeVariables(variants);
+  const layout = Layout(variables);
+  const gutters = Gutters(variables);
+  const base = {
+    ...variables,
+    Fonts: Fonts(variables),
+    Gutters: gutters,
+    Images: Images(variables),
+    Layout: layout,
+    Common: Common({ ...variables, Layout: layout, Gutters: gutters }),
+  };
+
+  const overlaid = { ...base } as Record<(typeof recordEntries)[number], object>;
+  for (const key of recordEntries) {
+    for (const variant of variants) {
+      const builder = variant[key];
+      if (builder) overlaid[key] = { ...overlaid[key], ...builder(variables) };
+    }
+  }
+  const record = overlaid as Omit<ThemeRecord, 'darkMode' | 'NavigationTheme'>;
+
+  const navigationBase = darkMode ? DarkTheme : DefaultTheme;
+  return {
+    ...record,
+    darkMode,
+    NavigationTheme: {
+      ...navigationBase,
+      colors: { ...navigationBase.colors, ...record.NavigationColors },
+    },
+  };
+}
+
+/** The current theme; redraws when the `theme` slice or the device colour scheme changes. */
+export function useTheme(): ThemeRecord {
+  const state = useSelector((s: { theme: ThemeState }) => s.theme);
+  const scheme = useColorScheme();
+  // Rebuilt whenever an input changes; identical inputs give an identical record.
+  return useMemo(() => buildTheme(state, scheme), [state, scheme]);
+}

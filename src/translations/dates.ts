@@ -1,0 +1,44 @@
+import 'dayjs/locale/sq';
+import 'dayjs/locale/sr';
+
+import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+
+import type { LanguageCode } from '@/services/types';
+
+dayjs.extend(localizedFormat);
+
+/** Anything a server record may carry as a date, or nothing at all. */
+export type DateInput = ConfigType;
+
+// dayjs(undefined) means "now": a missing date must show as nothing, not as today.
+function parse(date: DateInput): Dayjs | null {
+  if (date === undefined || date === null || date === '') return null;
+  const parsed = dayjs(date);
+  return parsed.isValid() ? parsed : null;
+}
+
+/** Makes the UI language the formatter's current locale; detail views call it before drawing. */
+export function setDateLocale(language: LanguageCode): void {
+  dayjs.locale(language);
+}
+
+/** The long date ("LL") in the given language's locale, e.g. "March 5, 2024" in English. */
+export function formatLong(date: DateInput, language: LanguageCode): string {
+  return parse(date)?.locale(language).format('LL') ?? '';
+}
+
+/** Day/month/year with slashes, as the applications and past internships lists show it. */
+export function formatDayMonthYear(date: DateInput): string {
+  return parse(date)?.format('DD/MM/YYYY') ?? '';
+}
+
+/** Month/day/year with slashes, as the posting and training cards show it. */
+export function formatMonthDayYear(date: DateInput): string {
+  return parse(date)?.format('MM/DD/YYYY') ?? '';
+}
+
+/** The short date ("L") in the formatter's current locale, as the CV shows it. */
+export function formatShort(date: DateInput): string {
+  return parse(date)?.format('L') ?? '';
+}

@@ -1,0 +1,15 @@
+import type { LanguageCode } from '@/services/types';
+
+import { englishTable } from './en';
+import { albanianTable } from './sq';
+import { serbianTable } from './sr';
+
+/** The three UI languages' tables, under their language codes. */
+export const translationTables: Record<LanguageCode, Record<string, string>> = {
+  en: englishTable,
+  sq: albanianTable,
+  sr: serbianTable,
+};
+
+export { albanianTable, englishTable, serbianTable };
+export type { LanguageCode };

@@ -1,0 +1,60 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { ConfirmModal } from './ConfirmModal';
+
+function setup(isLoading: boolean) {
+  const calls: string[] = [];
+  const onPress = jest.fn(() => calls.push('onPress'));
+  const setIsVisible = jest.fn((visible: boolean) => calls.push(`setIsVisible(${visible})`));
+  renderWithProviders(
+    <ConfirmModal
+      isVisible
+      setIsVisible={setIsVisible}
+      isLoading={isLoading}
+      text="Log out?"
+      secondText="You can log in again at any time."
+      onPress={onPress}
+    />,
+  );
+  return { calls, onPress, setIsVisible };
+}
+
+describe('ConfirmModal', () => {
+  it('yes runs the action and then closes; no only closes', () => {
+    const { calls, onPress } = setup(false);
+    expect(screen.getByText('Log out?')).toBeOnTheScreen();
+    expect(screen.getByText('You can log in again at any time.')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(calls).toEqual(['onPress', 'setIsVisible(false)']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    expect(calls).toEqual(['onPress', 'setIsVisible(false)', 'setIsVisible(false)']);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('while loading both buttons are disabled and yes shows a spinner instead of its word', () => {
+    const { onPress, setIsVisible } = setup(true);
+    const yes = screen.getByRole('button', { name: 'Yes' });
+    const no = screen.getByRole('button', { name: 'No' });
+
+    expect(yes).toBeDisabled();
+    expect(yes).toBeBusy();
+    expect(no).toBeDisabled();
+    expect(screen.queryByText('Yes')).toBeNull();
+
+    fireEvent.press(yes);
+    fireEvent.press(no);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(setIsVisible).not.toHaveBeenCalled();
+  });
+
+  it('draws nothing while hidden', () => {
+    renderWithProviders(
+      <ConfirmModal isVisible={false} setIsVisible={jest.fn()} text="Log out?" />,
+    );
+    expect(screen.queryByText('Log out?')).toBeNull();
+  });
+});

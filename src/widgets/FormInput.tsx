@@ -1,0 +1,140 @@
+import {
+  type KeyboardTypeOptions,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { useTheme } from '@/theme';
+
+export type EyeIcon = 'eye' | 'eye-off';
+
+export interface FormInputProps {
+  text?: string;
+  setText?: (text: string) => void;
+  label?: string;
+  placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  maxLength?: number;
+  editable?: boolean;
+  onPressIn?: () => void;
+  onPressOut?: () => void;
+  extraStyle?: StyleProp<ViewStyle>;
+  bigContainerExtraStyle?: StyleProp<ViewStyle>;
+  isPassword?: boolean;
+  isRepeat?: boolean;
+  passwordVisibility?: boolean;
+  setPasswordVisibility?: (hidden: boolean) => void;
+  passwordRightIcon?: EyeIcon;
+  setPasswordRightIcon?: (icon: EyeIcon) => void;
+  repeatPasswordVisibility?: boolean;
+  setRepeatPasswordVisibility?: (hidden: boolean) => void;
+  repeatPasswordRightIcon?: EyeIcon;
+  setRepeatPasswordRightIcon?: (icon: EyeIcon) => void;
+}
+
+const BORDER_COLOR = '#E2E6EB';
+
+/** A labelled material-style text field; with `isPassword` it gets an eye that hides the text. */
+export function FormInput({
+  text,
+  setText,
+  label,
+  placeholder,
+  keyboardType,
+  autoCapitalize,
+  maxLength,
+  editable,
+  onPressIn,
+  onPressOut,
+  extraStyle,
+  bigContainerExtraStyle,
+  isPassword = false,
+  isRepeat = false,
+  passwordVisibility,
+  setPasswordVisibility,
+  passwordRightIcon,
+  setPasswordRightIcon,
+  repeatPasswordVisibility,
+  setRepeatPasswordVisibility,
+  repeatPasswordRightIcon,
+  setRepeatPasswordRightIcon,
+}: FormInputProps) {
+  const { Colors, Common, Fonts } = useTheme();
+
+  // The repeated password field works on its own pair of values.
+  const hidden = (isRepeat ? repeatPasswordVisibility : passwordVisibility) ?? false;
+  const icon = (isRepeat ? repeatPasswordRightIcon : passwordRightIcon) ?? 'eye-off';
+  const setHidden = isRepeat ? setRepeatPasswordVisibility : setPasswordVisibility;
+  const setIcon = isRepeat ? setRepeatPasswordRightIcon : setPasswordRightIcon;
+
+  const toggleEye = () => {
+    setIcon?.(icon === 'eye' ? 'eye-off' : 'eye');
+    setHidden?.(!hidden);
+  };
+
+  const eyeLabel = `${hidden ? 'Show' : 'Hide'} ${isRepeat ? 'repeated password' : 'password'}`;
+
+  return (
+    <View style={bigContainerExtraStyle}>
+      <TextInput
+        mode="flat"
+        label={label}
+        // The floating label is drawn apart from the input; name the input for assistive tech too.
+        accessibilityLabel={label}
+        placeholder={placeholder}
+        value={text ?? ''}
+        onChangeText={(value) => setText?.(value)}
+        keyboardType={keyboardType}
+        autoCapitalize={autoCapitalize}
+        maxLength={maxLength}
+        editable={editable}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
+        secureTextEntry={isPassword && hidden}
+        multiline={false}
+        autoCorrect={false}
+        allowFontScaling={false}
+        textColor={Colors.tlvBlack}
+        placeholderTextColor={Colors.tlvDarkerGrey}
+        underlineColor={Colors.transparent}
+        activeUnderlineColor={Colors.tlvDarkerGrey}
+        contentStyle={{ fontFamily: Fonts.medium }}
+        style={[styles.frame, { shadowColor: Colors.tlvBlack }, Common.white, extraStyle]}
+        right={
+          isPassword ? (
+            <TextInput.Icon
+              icon={icon}
+              size={22}
+              color={Colors.tlvDarkerGrey}
+              onPress={toggleEye}
+              accessibilityRole="button"
+              accessibilityLabel={eyeLabel}
+            />
+          ) : undefined
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    width: '85%',
+    alignSelf: 'center',
+    height: 55,
+    borderRadius: 10,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: BORDER_COLOR,
+    marginBottom: 10,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.1,
+    shadowRadius: 2,
+    elevation: 1,
+  },
+});

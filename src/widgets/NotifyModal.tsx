@@ -1,0 +1,83 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@/theme';
+
+export interface NotifyModalProps {
+  isVisible: boolean;
+  setIsVisible: (visible: boolean) => void;
+  text?: string;
+  buttonText?: string;
+  onPress?: () => void;
+  showX?: boolean;
+}
+
+/** A one-button message sheet; it closes only through the cross or the caller. */
+export function NotifyModal({
+  isVisible,
+  setIsVisible,
+  text,
+  buttonText,
+  onPress,
+  showX = false,
+}: NotifyModalProps) {
+  const { Colors, Common, Fonts } = useTheme();
+
+  return (
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      // Without the cross the message must be answered through its button.
+      onRequestClose={() => showX && setIsVisible(false)}
+    >
+      <View style={styles.backdrop}>
+        <View style={[styles.card, Common.white]}>
+          {showX ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={10}
+              onPress={() => setIsVisible(false)}
+              style={styles.close}
+            >
+              <Feather name="x" size={24} color={Colors.tlvBlack} />
+            </Pressable>
+          ) : null}
+          {text ? (
+            <Text style={[styles.text, Common.tlvTextBlack, { fontFamily: Fonts.medium }]}>
+              {text}
+            </Text>
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={buttonText}
+            onPress={onPress}
+            style={[styles.button, Common.tlvDarkBlue]}
+          >
+            <Text style={[styles.buttonText, Common.textWhite, { fontFamily: Fonts.medium }]}>
+              {buttonText ?? ''}
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
+  card: { borderRadius: 20, paddingTop: 35, paddingBottom: 25, paddingHorizontal: 20 },
+  close: { position: 'absolute', top: 12, right: 12 },
+  text: { textAlign: 'center', fontSize: 16, marginBottom: 20 },
+  button: {
+    alignSelf: 'center',
+    minWidth: 120,
+    height: 40,
+    borderRadius: 7,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 16 },
+});

@@ -1,0 +1,100 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { useRef } from 'react';
+import {
+  Image,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type ViewStyle,
+} from 'react-native';
+
+import { useTheme } from '@/theme';
+
+export const SEARCH_MAX_LENGTH = 60;
+
+export interface SearchBarProps {
+  text?: string;
+  setText?: (text: string) => void;
+  placeholder?: string;
+  onSubmitEditing?: () => void;
+  setTitle?: (title: string) => void;
+  extraStyle?: StyleProp<ViewStyle>;
+}
+
+const CLEAR_COLOR = 'silver';
+
+/** A search field; the cross clears the applied term and the typed text. */
+export function SearchBar({
+  text,
+  setText,
+  placeholder,
+  onSubmitEditing,
+  setTitle,
+  extraStyle,
+}: SearchBarProps) {
+  const { Colors, Common, Fonts, Images } = useTheme();
+  const input = useRef<TextInput>(null);
+
+  const clear = () => {
+    setTitle?.('');
+    setText?.('');
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="search"
+      accessibilityLabel={placeholder ?? 'Search'}
+      // The field itself is the keyboard stop; the bar only forwards taps to it.
+      focusable={false}
+      onPress={() => input.current?.focus()}
+      style={[styles.bar, Common.white, { shadowColor: Colors.tlvBlack }, extraStyle]}
+    >
+      <Image source={Images.search} style={styles.icon} />
+      <TextInput
+        ref={input}
+        value={text ?? ''}
+        // Guards the limit for pasted text too, whatever the platform does with maxLength.
+        onChangeText={(value) => setText?.(value.slice(0, SEARCH_MAX_LENGTH))}
+        maxLength={SEARCH_MAX_LENGTH}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.tlvGrey}
+        accessibilityLabel={placeholder ?? 'Search'}
+        keyboardType="default"
+        returnKeyType="search"
+        multiline={false}
+        numberOfLines={1}
+        onSubmitEditing={onSubmitEditing}
+        style={[styles.field, { color: Colors.tlvDarkerGrey, fontFamily: Fonts.medium }]}
+      />
+      {text ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+          hitSlop={10}
+          onPress={clear}
+        >
+          <AntDesign name="close" size={18} color={CLEAR_COLOR} />
+        </Pressable>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '92%',
+    height: 55,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.1,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+  icon: { width: 20, height: 20, marginRight: 10 },
+  field: { width: '70%', height: '100%' },
+});

@@ -1,0 +1,69 @@
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { useTheme } from '@/theme';
+
+export interface TrainingStickerProps {
+  text?: string;
+  extraStyle?: StyleProp<ViewStyle>;
+  textExtraStyle?: StyleProp<TextStyle>;
+  triangleExtraStyle?: StyleProp<ViewStyle>;
+}
+
+/** A ribbon over the top right corner of the card that holds it, with a small fold under its end. */
+export function TrainingSticker({
+  text,
+  extraStyle,
+  textExtraStyle,
+  triangleExtraStyle,
+}: TrainingStickerProps) {
+  const { Colors, Common, Fonts } = useTheme();
+  return (
+    <>
+      <View style={[styles.ribbon, Common.tlvOrange, extraStyle]}>
+        <Text style={[styles.text, Common.textWhite, { fontFamily: Fonts.medium }, textExtraStyle]}>
+          {text ?? ''}
+        </Text>
+      </View>
+      <View
+        style={[
+          styles.fold,
+          { borderTopColor: Colors.tlvOrange, borderRightColor: Colors.transparent },
+          triangleExtraStyle,
+        ]}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  ribbon: {
+    position: 'absolute',
+    top: 20,
+    right: -10,
+    height: 35,
+    width: '40%',
+    justifyContent: 'center',
+    borderRadius: 6,
+    borderBottomRightRadius: 0,
+    zIndex: 1000,
+  },
+  text: { fontSize: 12, textAlign: 'center', padding: 5 },
+  // A border-drawn triangle: 10 wide, 8 high, pointing down to the card's edge.
+  fold: {
+    position: 'absolute',
+    top: 55,
+    right: -10,
+    width: 0,
+    height: 0,
+    borderTopWidth: 8,
+    borderRightWidth: 10,
+    opacity: 0.6,
+  },
+});

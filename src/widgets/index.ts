@@ -1,0 +1,11 @@
+export { AuthButton, type AuthButtonProps } from './AuthButton';
+export { Brand, type BrandProps } from './Brand';
+export { ConfirmModal, type ConfirmModalProps } from './ConfirmModal';
+export { type EyeIcon, FormInput, type FormInputProps } from './FormInput';
+export { InAppNotificationBody } from './InAppNotificationBody';
+export { Loader, type LoaderProps } from './Loader';
+export { NotifyModal, type NotifyModalProps } from './NotifyModal';
+export { Row, type RowProps } from './Row';
+export { SEARCH_MAX_LENGTH, SearchBar, type SearchBarProps } from './SearchBar';
+export { showBottomWarning, showError, showSuccess, TOAST_DURATION_MS } from './toast';
+export { TrainingSticker, type TrainingStickerProps } from './TrainingSticker';
