@@ -43,8 +43,7 @@ test('a guest logs in from the drawer and sees the intern menu; logging out ends
   await expect(page.getByRole('button', { name: 'Sign in' })).toBeInViewport();
 
   await fetch(`${sampleApi.url}/__requests`, { method: 'DELETE' });
-  await openMenu(page);
-  await page.getByRole('button', { name: 'Opportunities' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
   await expect
     .poll(async () => {
       const { requests } = (await (await fetch(`${sampleApi.url}/__requests`)).json()) as {
@@ -60,11 +59,15 @@ test('a guest logs in from the drawer and sees the intern menu; logging out ends
 });
 
 test.describe('the login form', () => {
-  test('a wrong password shows the server text under "Error"', async ({ page }) => {
+  test('a wrong password shows the server text under "Error"', async ({ page, consoleErrors }) => {
     await openLogin(page);
     await signIn(page, INTERN.email, 'not-the-password');
     await expect(page.getByText('Wrong email or password')).toBeVisible();
     await expect(page.getByText('Error', { exact: true })).toBeVisible();
+    // The browser itself logs the refused request; nothing else may show up.
+    const refused = consoleErrors.findIndex((e) => e.includes('status of 400'));
+    expect(refused).not.toBe(-1);
+    consoleErrors.splice(refused, 1);
   });
 
   test('empty fields are refused before anything is sent', async ({ page }) => {

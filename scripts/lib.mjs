@@ -41,7 +41,7 @@ export function findChromium() {
 
 /** Exports the web build with the given server address baked in. */
 export async function exportWeb(outDir, apiUrl) {
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     env: { ...process.env, EXPO_PUBLIC_API_URL: apiUrl, EXPO_OFFLINE: '1', CI: '1' },
   });
 }
