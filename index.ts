@@ -1,5 +1,5 @@
 // The gesture facility must load before anything that draws (the drawer's swipe relies on it).
-import 'react-native-gesture-handler';
+import '@/platform/gestures';
 import '@/app/i18n';
 
 import { registerRootComponent } from 'expo';

@@ -18,9 +18,16 @@ async function openLogin(page: Page) {
   await expect(page.getByRole('button', { name: 'Sign in' })).toBeInViewport();
 }
 
+// Typed as a user does: a click into the field, then the keys.
+async function typeInto(page: Page, label: string, text: string) {
+  await page.getByLabel(label, { exact: true }).click();
+  await page.keyboard.type(text);
+  await expect(page.getByLabel(label, { exact: true })).toHaveValue(text);
+}
+
 async function signIn(page: Page, email: string, password: string) {
-  if (email) await page.getByLabel('Email', { exact: true }).fill(email);
-  if (password) await page.getByLabel('Password', { exact: true }).fill(password);
+  if (email) await typeInto(page, 'Email', email);
+  if (password) await typeInto(page, 'Password', password);
   await page.getByRole('button', { name: 'Sign in' }).click();
 }
 

@@ -42,6 +42,14 @@ export function findChromium() {
 /** Exports the web build with the given server address baked in. */
 export async function exportWeb(outDir, apiUrl) {
   await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-    env: { ...process.env, EXPO_PUBLIC_API_URL: apiUrl, EXPO_OFFLINE: '1', CI: '1' },
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_API_URL: apiUrl,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      // Drop unused exports of the libraries (react-native-paper ships one big barrel).
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
   });
 }

@@ -1,12 +1,13 @@
 import { useFonts } from 'expo-font';
 import { useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { IS_ANDROID } from '@/platform/env';
+import { GestureRoot } from '@/platform/gestures';
 import { InAppNotificationProvider } from '@/platform/inAppNotification';
 import { makeStore } from '@/store';
 import { fontAssets } from '@/theme/fontAssets';
@@ -22,7 +23,7 @@ export function App() {
   // Text falls back to the system font until the bundled families are in.
   useFonts(fontAssets);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>
           <InAppNotificationProvider closeInterval={NOTIFICATION_CLOSE_MS} body={InAppNotificationBody}>
@@ -34,6 +35,8 @@ export function App() {
           </InAppNotificationProvider>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,7 +1,9 @@
 import { DarkTheme, DefaultTheme } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { type ColorSchemeName, useColorScheme } from 'react-native';
+import { type ColorSchemeName } from 'react-native';
 import { useSelector } from 'react-redux';
+
+import { useDeviceColorScheme } from '@/platform/colorScheme';
 
 import Common from './Common';
 import Fonts from './Fonts';
@@ -88,7 +90,7 @@ export function buildTheme(
 /** The current theme; redraws when the `theme` slice or the device colour scheme changes. */
 export function useTheme(): ThemeRecord {
   const state = useSelector((s: { theme: ThemeState }) => s.theme);
-  const scheme = useColorScheme();
+  const scheme = useDeviceColorScheme();
   // Rebuilt whenever an input changes; identical inputs give an identical record.
   return useMemo(() => buildTheme(state, scheme), [state, scheme]);
 }

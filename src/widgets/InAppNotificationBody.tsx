@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useRef } from 'react';
-import { Image, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { InAppNotificationBodyProps } from '@/platform/inAppNotification';
+import { useHorizontalSwipe } from '@/platform/swipe';
 import { vibration } from '@/platform/vibration';
 import { useTheme } from '@/theme';
 
@@ -29,22 +30,12 @@ export function InAppNotificationBody({
   }, [isOpen, vibrate]);
 
   // A sideways swipe either way dismisses the banner.
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) =>
-          Math.abs(dx) > 10 && Math.abs(dx) > Math.abs(dy),
-        onPanResponderRelease: (_event, { dx }) => {
-          if (Math.abs(dx) >= SWIPE_DISTANCE) onClose?.();
-        },
-      }),
-    [onClose],
-  );
+  const swipe = useHorizontalSwipe(onClose, SWIPE_DISTANCE);
 
   const source = icon ?? iconApp;
 
   return (
-    <View {...swipe.panHandlers}>
+    <View {...swipe}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}

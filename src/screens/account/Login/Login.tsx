@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IS_ANDROID } from '@/platform/env';
+import { IS_ANDROID, IS_WEB } from '@/platform/env';
 import { useAppDispatch } from '@/store';
 import { registerFlow } from '@/store/appstorage/operations';
 import { useTheme } from '@/theme';
@@ -49,11 +49,13 @@ export function Login() {
     else showBottomWarning(t('warning'), t('agreeWithTerms'));
   };
 
+  // The web has no on-screen keyboard, and there a press around the fields would take their focus.
+  const dismissKeyboard = IS_WEB ? undefined : Keyboard.dismiss;
   const arrowTop = getDefaultHeaderHeight({ width, height }, false, insets.top) - 20;
 
   return (
     // The background only closes the keyboard; it is no control of its own.
-    <Pressable accessible={false} focusable={false} onPress={Keyboard.dismiss} style={styles.fill}>
+    <Pressable accessible={false} focusable={false} onPress={dismissKeyboard} style={styles.fill}>
       <ScrollView
         style={Common.tlvPurple}
         contentContainerStyle={styles.fill}

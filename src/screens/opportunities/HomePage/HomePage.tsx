@@ -1,5 +1,5 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -12,49 +12,34 @@ import {
 } from 'react-native';
 
 import { useDrawerScreenHeader } from '@/app/navigation/DrawerScreenHeader';
-import type { AppliedParams, HomeDrawerParamList } from '@/app/navigation/types';
-import type { PickedDocument } from '@/platform/documentPickerTypes';
+import type { HomeDrawerParamList } from '@/app/navigation/types';
 import { isBeforeDeadline, JobDetailsModal } from '@/screens/opportunities/JobDetails';
-import type { LanguageCode } from '@/services/types';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { checkForAppliedJob } from '@/store/jobs/operations';
+import { useAppSelector } from '@/store';
 import type { JobPosting } from '@/store/jobs/types';
 import { useTheme } from '@/theme';
 import { Loader, SearchBar } from '@/widgets';
 
 import { Card } from './Card';
 import { FilterChips } from './FilterChips';
-import { type ChipKey, removeChip } from './filterChips';
 import { FiltersModal } from './FiltersModal';
+import { useHomeFilters } from './useHomeFilters';
 import { useJobsList } from './useJobsList';
+import { usePostingDetails } from './usePostingDetails';
 
 type Props = DrawerScreenProps<HomeDrawerParamList, 'HomePage'>;
 
 /** The drawer's first screen: open internship postings with search, filters and details. */
 export function HomePage({ route }: Props) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const { Colors, Common, Fonts, Images } = useTheme();
   const { height } = useWindowDimensions();
-  const token = useAppSelector((state) => state.auth.accessToken);
-  const oneJob = useAppSelector((state) => state.jobs.oneJob);
   const currentUser = useAppSelector((state) => state.user.currentUser.data);
-
-  const [showDetails, setShowDetails] = useState(false);
-  const [detailsItem, setDetailsItem] = useState<JobPosting | null>(null);
   const [showFilters, setShowFilters] = useState(false);
-  const [municipality, setMunicipality] = useState<string | null>(null);
-  const [category, setCategory] = useState<string | null>(null);
-  const [skill, setSkill] = useState<string | null>(null);
-  const [training, setTraining] = useState<0 | 1 | null>(null);
-  const [language, setLanguage] = useState<LanguageCode | null>(null);
-  const [searchText, setSearchText] = useState('');
-  const [title, setTitle] = useState('');
-  const [chips, setChips] = useState<ChipKey[]>([]);
-  const [appliedParams, setAppliedParams] = useState<AppliedParams | null>(route.params ?? null);
-  const [pickedFiles, setPickedFiles] = useState<PickedDocument[]>([]);
+  const { filters, sheet, searchText, setSearchText, setTitle, chips, onRemoveChip } =
+    useHomeFilters();
+  const details = usePostingDetails(route.params);
+  const { token, setShowDetails, setDetailsItem, setAppliedParams } = details;
 
-  const filters = { municipality, category, skill, training, language, title };
   const closeFilters = useCallback(() => setShowFilters(false), []);
   const { allJobs, refreshing, onRefresh, onEndReached } = useJobsList(filters, closeFilters);
 
@@ -68,40 +53,6 @@ export function HomePage({ route }: Props) {
   );
   useDrawerScreenHeader('HomePage', { right: headerRight });
 
-  // New route parameters replace the held ones; a card press clears them.
-  const [seenParams, setSeenParams] = useState(route.params);
-  if (route.params !== seenParams) {
-    setSeenParams(route.params);
-    if (route.params) setAppliedParams(route.params);
-  }
-
-  // A posting loaded for a push message opens as soon as both it and the parameters are here.
-  const [opened, setOpened] = useState<{ job: JobPosting; params: AppliedParams } | null>(null);
-  const pushedJob = oneJob.data;
-  if (
-    pushedJob &&
-    appliedParams &&
-    (opened?.job !== pushedJob || opened.params !== appliedParams)
-  ) {
-    setOpened({ job: pushedJob, params: appliedParams });
-    setDetailsItem(pushedJob);
-    setShowDetails(true);
-  }
-  useEffect(() => {
-    if (opened && token) void dispatch(checkForAppliedJob(opened.job._id, 'JOB'));
-    // the check belongs to the opening, not to later token changes
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, opened]);
-
-  const onRemoveChip = (chip: ChipKey) => {
-    setChips((list) => removeChip(list, chip));
-    if (chip === 'Komuna') setMunicipality(null);
-    else if (chip === 'skills') setSkill(null);
-    else if (chip === 'category') setCategory(null);
-    else if (chip === 'trainings') setTraining(null);
-    else setLanguage(null);
-  };
-
   const renderItem = useCallback(
     ({ item, index }: { item: JobPosting; index: number }) => (
       <Card
@@ -114,7 +65,7 @@ export function HomePage({ route }: Props) {
         setAppliedParams={setAppliedParams}
       />
     ),
-    [token],
+    [token, setShowDetails, setDetailsItem, setAppliedParams],
   );
 
   const list = allJobs.data;
@@ -183,32 +134,16 @@ export function HomePage({ route }: Props) {
         </>
       )}
       <JobDetailsModal
-        item={detailsItem}
-        show={showDetails}
+        item={details.detailsItem}
+        show={details.showDetails}
         close={() => setShowDetails(false)}
-        deadline={isBeforeDeadline(detailsItem?.deadline)}
-        appliedParams={appliedParams}
-        uploadedFiles={pickedFiles}
-        setUploadedFiles={setPickedFiles}
+        deadline={isBeforeDeadline(details.detailsItem?.deadline)}
+        appliedParams={details.appliedParams}
+        uploadedFiles={details.pickedFiles}
+        setUploadedFiles={details.setPickedFiles}
         currentUser={currentUser}
       />
-      <FiltersModal
-        show={showFilters}
-        close={closeFilters}
-        municipality={municipality}
-        setMunicipality={setMunicipality}
-        category={category}
-        setCategory={setCategory}
-        skill={skill}
-        setSkill={setSkill}
-        training={training}
-        setTraining={setTraining}
-        language={language}
-        setLanguage={setLanguage}
-        filters={chips}
-        setFilters={setChips}
-        isTraining={false}
-      />
+      <FiltersModal show={showFilters} close={closeFilters} {...sheet} isTraining={false} />
     </View>
   );
 }
