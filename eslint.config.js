@@ -18,7 +18,7 @@ const deviceLibraries = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'coverage/*', 'android/*', 'ios/*'],
+    ignores: ['dist/*', 'dist-*/*', '.expo/*', '.bench/*', 'node_modules/*', 'coverage/*', 'android/*', 'ios/*', 'test-results/*', 'playwright-report/*'],
   },
   {
     plugins: { 'simple-import-sort': simpleImportSort },

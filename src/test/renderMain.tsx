@@ -41,3 +41,9 @@ export async function renderMain({
 
 /** The name of the focused route, innermost navigator first. */
 export const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
+
+/** Lets pending answers of the screens' own loads land inside act (call it after each test). */
+export const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });

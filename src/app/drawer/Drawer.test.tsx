@@ -5,9 +5,13 @@ import { remoteConfig } from '@/platform/remoteConfig';
 import { checkAuthReducer } from '@/store/auth/slice';
 import { userActions } from '@/store/user/slice';
 import type { Intern } from '@/store/user/types';
-import { focusedRoute, renderMain } from '@/test/renderMain';
+import { focusedRoute, renderMain, settle } from '@/test/renderMain';
+import { setupWireServer } from '@/test/wireServer';
 
 jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCredentials'));
+
+// The screens behind the menu load their lists; keep those requests on this machine.
+setupWireServer();
 
 const anIntern = (fields: Partial<Intern> = {}): Intern => ({
   _id: 'intern-1',
@@ -16,8 +20,6 @@ const anIntern = (fields: Partial<Intern> = {}): Intern => ({
   updateFinished: true,
   ...fields,
 });
-
-const renderDrawer = renderMain;
 
 const entry = (label: string) => screen.queryByRole('button', { name: label });
 const selected = () =>
@@ -31,11 +33,14 @@ beforeEach(() => {
   flag = false;
   jest.spyOn(remoteConfig, 'readBoolean').mockImplementation(async () => flag);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  await settle();
+  jest.restoreAllMocks();
+});
 
 describe('which menu', () => {
   it('follows the login token at once', async () => {
-    const { store } = await renderDrawer({ intern: anIntern() });
+    const { store } = await renderMain({ intern: anIntern() });
     expect(entry('Log in')).toBeTruthy();
     expect(entry('Profile')).toBeNull();
     await act(async () => void store.dispatch(checkAuthReducer('token')));
@@ -51,14 +56,14 @@ describe('which menu', () => {
     ['Resources', 'Resources'],
     ['Settings', 'Settings'],
   ])('the guest entry %s is the only active one on its route', async (label, route) => {
-    await renderDrawer();
+    await renderMain();
     fireEvent.press(entry(label)!);
     await waitFor(() => expect(focusedRoute()).toBe(route));
     expect(selected()).toEqual([label]);
   });
 
   it('the about entry opens the main-stack page and is never active', async () => {
-    await renderDrawer();
+    await renderMain();
     fireEvent.press(entry('About us')!);
     await waitFor(() =>
       expect(navigationRef.getRootState()?.routes[0]?.state?.routes?.at(-1)?.name).toBe('AboutUs'),
@@ -71,7 +76,7 @@ describe('which menu', () => {
     ['intern', 'token'],
   ])('the remote flag hides resources in the %s menu', async (_c, token) => {
     flag = true;
-    await renderDrawer({ token, intern: anIntern() });
+    await renderMain({ token, intern: anIntern() });
     await waitFor(() => expect(entry('Resources')).toBeNull());
     expect(entry('Opportunities')).toBeTruthy();
   });
@@ -79,7 +84,7 @@ describe('which menu', () => {
 
 describe('intern menu', () => {
   it('a new intern sees only the CV note and is kept on CVData', async () => {
-    await renderDrawer({ token: 'token', intern: anIntern({ updateFinished: false }) });
+    await renderMain({ token: 'token', intern: anIntern({ updateFinished: false }) });
     await waitFor(() => expect(focusedRoute()).toBe('CVData'));
     expect(screen.getByText('Note: Please fill your CV')).toBeTruthy();
     expect(entry('Opportunities')).toBeNull();
@@ -87,7 +92,7 @@ describe('intern menu', () => {
   });
 
   it('an old account is sent to UpdateOldUser at every change of the record', async () => {
-    const { store } = await renderDrawer({
+    const { store } = await renderMain({
       token: 'token',
       intern: anIntern({ updateRequired: true }),
     });
@@ -115,7 +120,7 @@ describe('intern menu', () => {
       true,
     ],
   ])('the my-mentor entry with %s', async (_c, internCurrentJob, shown) => {
-    await renderDrawer({ token: 'token', intern: anIntern({ internCurrentJob }) });
+    await renderMain({ token: 'token', intern: anIntern({ internCurrentJob }) });
     expect(!!entry('My mentor')).toBe(shown);
   });
 
@@ -123,7 +128,7 @@ describe('intern menu', () => {
     ['loading', true],
     ['without a record', false],
   ])('%s the menu shows no entries', async (_c, loading) => {
-    const { store } = await renderDrawer({ token: 'token', intern: anIntern() });
+    const { store } = await renderMain({ token: 'token', intern: anIntern() });
     await act(async () => {
       store.dispatch(
         loading ? userActions.getCurrentUserStart() : userActions.getCurrentUserFail('x'),
@@ -135,7 +140,7 @@ describe('intern menu', () => {
   });
 
   it('logging out through the header confirmation turns the drawer into the guest menu', async () => {
-    await renderDrawer({ token: 'token', intern: anIntern() });
+    await renderMain({ token: 'token', intern: anIntern() });
     fireEvent.press(entry('Log out')!);
     const dialog = await screen.findByText('Do you want to log out?');
     expect(dialog).toBeTruthy();

@@ -6,7 +6,7 @@ import { deviceStorage } from '@/platform/deviceStorage';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { registerFlow } from '@/store/appstorage/operations';
 import { resetCredentials } from '@/test/memoryCredentials';
-import { focusedRoute, renderMain } from '@/test/renderMain';
+import { focusedRoute, renderMain, settle } from '@/test/renderMain';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer } from '@/test/wireServer';
 
@@ -33,9 +33,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   // The home page beneath loads its lists; let those answers land before the tree goes.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await settle();
   jest.restoreAllMocks();
 });
 
@@ -66,7 +64,7 @@ describe('signing in', () => {
       title: 'Error',
       message: 'Email and password are required!',
     });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(loginRequests()).toHaveLength(0);
   });
 

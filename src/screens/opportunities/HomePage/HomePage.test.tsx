@@ -199,9 +199,10 @@ it('a chosen municipality adds its chip, closes the sheet and reloads; removing 
       screen.queryByText('Filter opportunities based on your preferences for internships'),
     ).toBeNull(),
   );
-  fireEvent.press(screen.getByRole('button', { name: 'Municipality' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Municipality' }));
   await waitFor(() => expect(jobRequests()).toHaveLength(3));
   expect(new URLSearchParams(jobRequests()[2].query).has('municipality')).toBe(false);
+  await screen.findByRole('button', { name: 'Posting 1' });
   expect(screen.queryByRole('button', { name: 'Municipality' })).toBeNull();
 });
 
@@ -220,7 +221,8 @@ it('"Yes" then "No" under training included keeps one chip and reloads twice', a
       '0',
     ]),
   );
-  expect(screen.getAllByRole('button', { name: 'Trainings' })).toHaveLength(1);
+  // The list (and its chip row) is away while a first page loads.
+  expect(await screen.findAllByRole('button', { name: 'Trainings' })).toHaveLength(1);
 });
 
 it.each([
