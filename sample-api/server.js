@@ -45,22 +45,26 @@ function errorHandler(ctx) {
 /**
  * An express app with its own fresh state seeded from data/*.json.
  * options: secret (token signing key), tokenTtl (jsonwebtoken expiresIn, '1d'),
- * publicUrl (origin put in front of file addresses; default: the request's host), quiet.
+ * publicUrl (origin put in front of file addresses; default: the request's host), quiet,
+ * extraJobs (that many generated open postings besides the seeded ones, kept over resets).
  */
 function createApp(options = {}) {
+  const seeding = { extraJobs: Math.max(Number.parseInt(options.extraJobs, 10) || 0, 0) };
   const ctx = {
     secret: options.secret || process.env.SAMPLE_API_SECRET || DEFAULT_SECRET,
     tokenTtl: options.tokenTtl ?? '1d',
     publicUrl: options.publicUrl ? options.publicUrl.replace(/\/+$/, '') : undefined,
     quiet: options.quiet ?? false,
-    db: createState(),
+    db: createState(seeding),
     faults: [],
     requests: [],
+    leaks: [],
     config: { ...DEFAULT_CONFIG },
     reset() {
-      ctx.db = createState();
+      ctx.db = createState(seeding);
       ctx.faults.length = 0;
       ctx.requests.length = 0;
+      ctx.leaks.length = 0;
       ctx.config = { ...DEFAULT_CONFIG };
     },
   };

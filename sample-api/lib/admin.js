@@ -1,13 +1,18 @@
 'use strict';
 /**
  * Test controls kept outside /api: fault injection per route, the log of
- * received requests, remote-config flags, the sent e-mails and a state reset.
+ * received requests, remote-config flags, the sent e-mails, a beacon that
+ * records what a page tried to send out, and a state reset.
  */
+const { Buffer } = require('node:buffer');
+
 const express = require('express');
 
 const { fail } = require('./http');
 
 const FAULTS = ['500', '500-empty', 'no-payload', 'malformed', 'drop', 'expired-token', 'delay'];
+// A 1x1 transparent GIF, so a beacon image loads without an error.
+const PIXEL = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** "/applications/*\/applied": a "*" stands for one path segment; anything else is literal. */
@@ -138,6 +143,22 @@ function adminRoutes(ctx) {
   router.get('/__outbox', (req, res) => {
     const to = typeof req.query.to === 'string' ? req.query.to.toLowerCase() : undefined;
     res.json({ messages: ctx.db.outbox.filter((m) => !to || m.to === to) });
+  });
+
+  // Anything that reaches the beacon is recorded; a page that cannot run script sends nothing here.
+  router.all('/__leak', (req, res) => {
+    ctx.leaks.push({
+      at: new Date().toISOString(),
+      method: req.method,
+      url: req.originalUrl,
+      query: { ...req.query },
+      origin: req.get('origin') ?? null,
+      referer: req.get('referer') ?? null,
+    });
+    res.set('Cache-Control', 'no-store').type('image/gif').send(PIXEL);
+  });
+  router.get('/__leaks', (_req, res) => {
+    res.json({ leaks: ctx.leaks });
   });
 
   router.post('/__reset', (_req, res) => {

@@ -11,9 +11,20 @@ class ApiError extends Error {
 
 const fail = (status, message, errorType) => new ApiError(status, message, errorType);
 
-/** Stored file addresses are relative ("/files/..."); answers carry absolute ones. */
+// Seed text may name this server's own origin, which is only known per request.
+const ORIGIN_PLACEHOLDER = '{{SAMPLE_API_ORIGIN}}';
+
+/**
+ * Stored file addresses are relative ("/files/..."); answers carry absolute ones. The origin
+ * placeholder in seed text becomes the origin of `base`.
+ */
 function absolutize(value, base) {
-  if (typeof value === 'string') return value.startsWith('/files/') ? base + value : value;
+  if (typeof value === 'string') {
+    if (value.startsWith('/files/')) return base + value;
+    return value.includes(ORIGIN_PLACEHOLDER)
+      ? value.split(ORIGIN_PLACEHOLDER).join(base.replace(/\/api$/, ''))
+      : value;
+  }
   if (Array.isArray(value)) return value.map((v) => absolutize(v, base));
   if (value && typeof value === 'object') {
     const out = {};
@@ -100,6 +111,7 @@ module.exports = {
   paginate,
   nameMatches,
   absolutize,
+  ORIGIN_PLACEHOLDER,
   isNonEmptyText,
   LANGUAGES,
 };

@@ -59,12 +59,45 @@ function readSeed() {
   return seedCache;
 }
 
-/** A fresh state; nothing in it is shared with an earlier one. */
-function createState() {
+/**
+ * `count` plain open postings, older than every seeded one, for paging runs over long lists.
+ * References cycle through the seeded businesses and municipalities.
+ */
+function syntheticJobs(count, db, now) {
+  const jobs = [];
+  for (let i = 0; i < count; i++) {
+    const business = db.businesses[i % db.businesses.length];
+    const municipality = db.municipalities[i % db.municipalities.length];
+    jobs.push({
+      _id: `65f0b9${i.toString(16).padStart(18, '0')}`,
+      title: `Generated posting ${i + 1}`,
+      language: 'en',
+      body: `<p>Generated posting ${i + 1}.</p>`,
+      business: business?._id,
+      municipality: municipality?._id,
+      deadline: new Date(now + 60 * DAY).toISOString(),
+      // One minute apart, newest first in the order they are numbered.
+      createdAt: new Date(now - 365 * DAY - i * 60_000).toISOString(),
+      lengthOfEngagement: 3,
+      training: false,
+      categories: [],
+      skills: [],
+      files: [],
+    });
+  }
+  return jobs;
+}
+
+/**
+ * A fresh state; nothing in it is shared with an earlier one.
+ * options.extraJobs: that many generated postings after the seeded ones.
+ */
+function createState({ extraJobs = 0 } = {}) {
   const seed = readSeed();
   const now = Date.now();
   const db = {};
   for (const name of COLLECTIONS) db[name] = resolveDates(seed[name], now);
+  if (extraJobs > 0) db.jobs.push(...syntheticJobs(extraJobs, db, now));
   db.files = new Map(
     seed.files.map((f) => [
       f._id,

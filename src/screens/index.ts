@@ -1,4 +1,5 @@
 import { StartupContainer } from '@/app/StartupContainer';
+import { CVData } from '@/screens/account/CVData/CVData';
 
 import { Login } from './account/Login/Login';
 import { HomePage } from './opportunities/HomePage';
@@ -29,7 +30,7 @@ export const ScreenIndex = {
   ProfileEthnicity: placeholderScreen('ProfileEthnicity'),
   ProfileHealthCondition: placeholderScreen('ProfileHealthCondition'),
   ProfileHearAbout: placeholderScreen('ProfileHearAbout'),
-  CVData: placeholderScreen('CV', 'CVData'),
+  CVData,
   UpdateOldUser: placeholderScreen('UpdateOldUser'),
   Settings: placeholderScreen('settings', 'Settings'),
   NotifyMe: placeholderScreen('notifications', 'NotifyMe'),

@@ -89,6 +89,9 @@ describe('intern menu', () => {
     expect(screen.getByText('Note: Please fill your CV')).toBeTruthy();
     expect(entry('Opportunities')).toBeNull();
     expect(entry('Log out')).toBeNull();
+    // The CV screen's own menu button is off too, until the CV is saved.
+    const menu = await screen.findByRole('button', { name: 'Show navigation menu' });
+    expect(menu.props.accessibilityState).toMatchObject({ disabled: true });
   });
 
   it('an old account is sent to UpdateOldUser at every change of the record', async () => {

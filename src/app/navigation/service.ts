@@ -16,7 +16,7 @@ type Route = { name: string; params?: object };
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
   // Names are resolved by the navigators themselves; an unknown name is ignored by them.
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 /** Replaces the state of the innermost focused navigator that holds every named route. */

@@ -128,7 +128,9 @@ describe('the screen', () => {
     const login = loginBackHandler();
     expect(login.handler(undefined as never)).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(focusedRoute()).toBe('HomePage'));
-    await waitFor(() => expect(login.removed).toBe(true));
+    // The home page opens and loads; wait inside act until its answers are in.
+    await settle();
+    expect(focusedRoute()).toBe('HomePage');
+    expect(login.removed).toBe(true);
   });
 });
