@@ -33,6 +33,14 @@ describe('start-up', () => {
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(resets).toHaveBeenCalledTimes(1);
     expect(resets).toHaveBeenCalledWith('Main');
+
+    // A name no navigator holds changes nothing.
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const before = service.navigationRef.getCurrentRoute()?.name;
+    act(() => service.navigate('NoSuchRoute'));
+    expect(service.navigationRef.getCurrentRoute()?.name).toBe(before);
+    expect(before).toBe('HomePage');
+    quiet.mockRestore();
   });
 
   it('a stored language switches the UI while the splash still resets exactly once', async () => {

@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { i18next, translator } from '@/app/i18n';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ConfirmModal } from './ConfirmModal';
@@ -56,5 +57,20 @@ describe('ConfirmModal', () => {
       <ConfirmModal isVisible={false} setIsVisible={jest.fn()} text="Log out?" />,
     );
     expect(screen.queryByText('Log out?')).toBeNull();
+  });
+});
+
+describe('ConfirmModal language', () => {
+  afterEach(() => translator.switchLanguage('en'));
+
+  it('redraws its button words when the app language switches', async () => {
+    renderWithProviders(
+      <ConfirmModal isVisible setIsVisible={() => undefined} text="?" onPress={() => undefined} />,
+      { translator: i18next },
+    );
+    expect(screen.getByRole('button', { name: 'Yes' })).toBeOnTheScreen();
+    await act(() => translator.switchLanguage('sq'));
+    expect(screen.getByRole('button', { name: 'Po' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Jo' })).toBeOnTheScreen();
   });
 });
