@@ -6,7 +6,13 @@ const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:4000';
 export const sampleApi = {
   url: API,
   reset: () => fetch(`${API}/__reset`, { method: 'POST' }),
-  fault: (fault: { method: string; path: string; fault: string; times?: number; delayMs?: number }) =>
+  fault: (fault: {
+    method: string;
+    path: string;
+    fault: string;
+    times?: number;
+    delayMs?: number;
+  }) =>
     fetch(`${API}/__faults`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -15,13 +21,17 @@ export const sampleApi = {
   clearFaults: () => fetch(`${API}/__faults`, { method: 'DELETE' }),
 };
 
+// Chrome reports each script a sandboxed description frame refuses to run: that refusal is wanted.
+const SANDBOX_REFUSAL =
+  /^Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed and the 'allow-scripts' permission is not set\.$/;
+
 /** Every test fails on a console error or an uncaught page error. */
 export const test = base.extend<{ consoleErrors: string[] }>({
   consoleErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
       page.on('console', (msg) => {
-        if (msg.type() === 'error') errors.push(msg.text());
+        if (msg.type() === 'error' && !SANDBOX_REFUSAL.test(msg.text())) errors.push(msg.text());
       });
       page.on('pageerror', (err) => errors.push(err.message));
       await sampleApi.reset();

@@ -240,3 +240,48 @@ describe('applying with documents', () => {
     expect(res).toEqual({ status: 400, body: { error: expect.stringMatching(/document/) } });
   });
 });
+
+describe('generated postings', () => {
+  it('adds the asked number of open postings after the seeded ones, kept over a reset', async () => {
+    const big = await start({ port: 0, quiet: true, extraJobs: 25 });
+    try {
+      const list = async () =>
+        (await (await fetch(`${big.url}/api/jobs?pagination=false&incomingJobs=1`)).json()).data
+          .jobPostings.docs;
+      const seeded = (await call('/jobs?pagination=false&incomingJobs=1')).body.data.jobPostings
+        .docs;
+      await fetch(`${big.url}/__reset`, { method: 'POST' });
+      const docs = await list();
+      expect(docs).toHaveLength(seeded.length + 25);
+      expect(docs.slice(0, seeded.length).map((j) => j._id)).toEqual(seeded.map((j) => j._id));
+      expect(new Set(docs.map((j) => j._id)).size).toBe(docs.length);
+      expect(docs[seeded.length]).toMatchObject({
+        title: 'Generated posting 1',
+        business: { _id: expect.any(String) },
+        files: [],
+      });
+    } finally {
+      await big.close();
+    }
+  });
+});
+
+describe('leak beacon', () => {
+  it('records what reaches it until the next reset', async () => {
+    const res = await fetch(`${server.url}/__leak?via=test&t=secret`);
+    expect(res.headers.get('content-type')).toMatch(/^image\/gif/);
+    const leaks = async () => (await (await fetch(`${server.url}/__leaks`)).json()).leaks;
+    expect(await leaks()).toEqual([
+      expect.objectContaining({ method: 'GET', query: { via: 'test', t: 'secret' } }),
+    ]);
+    await fetch(`${server.url}/__reset`, { method: 'POST' });
+    expect(await leaks()).toEqual([]);
+  });
+
+  it("writes this server's own origin into seed text that names it", async () => {
+    const scripted = seedJobs.find((j) => j.body.includes('<script>'));
+    const { body } = await call(`/jobs/${scripted._id}`);
+    expect(body.data.jobPosting.body).toContain(`${server.url}/__leak?via=html`);
+    expect(body.data.jobPosting.body).not.toContain('{{');
+  });
+});
