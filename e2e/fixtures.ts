@@ -25,13 +25,20 @@ export const sampleApi = {
 const SANDBOX_REFUSAL =
   /^Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed and the 'allow-scripts' permission is not set\.$/;
 
-/** Every test fails on a console error or an uncaught page error. */
-export const test = base.extend<{ consoleErrors: string[] }>({
+/**
+ * Every test fails on a console error or an uncaught page error. A test that makes requests fail
+ * on purpose names the browser's own network messages it expects with `allowedConsole`.
+ */
+export const test = base.extend<{ consoleErrors: string[]; allowedConsole: RegExp[] }>({
+  allowedConsole: [[], { option: true }],
   consoleErrors: [
-    async ({ page }, use) => {
+    async ({ page, allowedConsole }, use) => {
       const errors: string[] = [];
+      const allowed = [SANDBOX_REFUSAL, ...allowedConsole];
       page.on('console', (msg) => {
-        if (msg.type() === 'error' && !SANDBOX_REFUSAL.test(msg.text())) errors.push(msg.text());
+        if (msg.type() === 'error' && !allowed.some((re) => re.test(msg.text()))) {
+          errors.push(msg.text());
+        }
       });
       page.on('pageerror', (err) => errors.push(err.message));
       await sampleApi.reset();

@@ -15,7 +15,12 @@ console.log(`App: http://localhost:${webPort} (starting…)`);
 
 const expo = spawn('npx', ['expo', 'start', '--web', '--offline', '--port', String(webPort)], {
   stdio: 'inherit',
-  env: { ...process.env, EXPO_PUBLIC_API_URL: `${api.url}/api`, EXPO_OFFLINE: '1', BROWSER: 'none' },
+  env: {
+    ...process.env,
+    EXPO_PUBLIC_API_URL: `${api.url}/api`,
+    EXPO_OFFLINE: '1',
+    BROWSER: 'none',
+  },
 });
 const stop = () => {
   expo.kill('SIGINT');

@@ -26,7 +26,10 @@ export function App() {
     <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>
-          <InAppNotificationProvider closeInterval={NOTIFICATION_CLOSE_MS} body={InAppNotificationBody}>
+          <InAppNotificationProvider
+            closeInterval={NOTIFICATION_CLOSE_MS}
+            body={InAppNotificationBody}
+          >
             <PersistGate persistor={persistor} loading={null}>
               <PaperProvider>
                 <RootNavigator />

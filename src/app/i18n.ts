@@ -17,7 +17,12 @@ void i18next.use(initReactI18next).init({
   defaultNS: 'translation',
   keySeparator: false,
   nsSeparator: false,
-  interpolation: { escapeValue: false, skipOnVariables: true, prefix: '\u0000{{', suffix: '}}\u0000' },
+  interpolation: {
+    escapeValue: false,
+    skipOnVariables: true,
+    prefix: '\u0000{{',
+    suffix: '}}\u0000',
+  },
   returnNull: false,
   returnEmptyString: true,
   initAsync: false,

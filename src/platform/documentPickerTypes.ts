@@ -1,3 +1,5 @@
+import type { DocumentPickerAsset, DocumentPickerResult } from 'expo-document-picker';
+
 import type { LocalFileRef } from './filePartTypes';
 
 /** A file chosen with the document picker: `uri`, `name`, `type` (MIME); on web also the `File`. */
@@ -17,4 +19,15 @@ export type DocumentPickResult = { canceled: true } | { canceled: false; file?: 
 export interface DocumentPickerFacility {
   /** Opens the picker for one document; rejects when the picker fails. */
   pickOne(): Promise<DocumentPickResult>;
+}
+
+/** The picker's answer with its first asset (if any) made a `PickedFile` by `toFile`. */
+export function toPickResult(
+  result: DocumentPickerResult,
+  toFile: (asset: DocumentPickerAsset) => PickedFile,
+): DocumentPickResult {
+  if (result.canceled) return { canceled: true };
+  const asset = result.assets?.[0];
+  if (!asset) return { canceled: false };
+  return { canceled: false, file: toFile(asset) };
 }

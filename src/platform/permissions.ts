@@ -4,7 +4,11 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import { IS_ANDROID, IS_IOS } from './env';
 import type { PermissionAnswer, PermissionsFacility } from './permissionsTypes';
 
-export type { PermissionAnswer, PermissionRationale, PermissionsFacility } from './permissionsTypes';
+export type {
+  PermissionAnswer,
+  PermissionRationale,
+  PermissionsFacility,
+} from './permissionsTypes';
 
 // From Android 13 the storage write permission is never granted and is not needed for the
 // app's own folders, where downloads are saved.

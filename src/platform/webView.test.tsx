@@ -5,7 +5,8 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { HtmlView, shouldLoadInView } from './webView';
 import { HTML_SANDBOX, HtmlView as WebHtmlView } from './webView.web';
 
-const HOSTILE = '<p>Hi</p><script>parent.localStorage.getItem("accessToken");top.location="https://evil.example"</script>';
+const HOSTILE =
+  '<p>Hi</p><script>parent.localStorage.getItem("accessToken");top.location="https://evil.example"</script>';
 const VIEWPORTS = [
   '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">',
   '<meta name="viewport" content="width=device-width, initial-scale=0.5, maximum-scale=0.5, user-scalable=0">',

@@ -10,7 +10,9 @@ export { htmlPage, type HtmlViewComponent, type HtmlViewProps } from './webViewT
  * refresh) goes to the system through the http(s) check, embedded frames load nothing.
  * Every address passes the whitelist so that this check, not the view's own opener, decides.
  */
-export function shouldLoadInView(request: Pick<WebViewNavigation, 'url'> & { isTopFrame?: boolean }) {
+export function shouldLoadInView(
+  request: Pick<WebViewNavigation, 'url'> & { isTopFrame?: boolean },
+) {
   if (/^about:/i.test(request.url)) return true;
   if (request.isTopFrame !== false) void files.openAddress(request.url);
   return false;

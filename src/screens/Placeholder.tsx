@@ -27,7 +27,11 @@ function Body({ title }: { title: string }) {
 /** A screen whose content is still to come: its header and its title. */
 export function placeholderScreen(title: string, headerRoute?: DrawerHeaderRoute) {
   const Screen = () =>
-    headerRoute ? <DrawerPlaceholder title={title} headerRoute={headerRoute} /> : <Body title={title} />;
+    headerRoute ? (
+      <DrawerPlaceholder title={title} headerRoute={headerRoute} />
+    ) : (
+      <Body title={title} />
+    );
   Screen.displayName = `Placeholder(${title})`;
   return Screen;
 }

@@ -10,8 +10,8 @@ import { filePart } from '@/platform/filePart.web';
 import { makeStore } from '@/store';
 import { checkAuthReducer } from '@/store/auth/slice';
 import { runOperation } from '@/store/operation';
+import { clearDevice } from '@/test/freshDevice';
 import { fakeJwt } from '@/test/jwt';
-import { resetCredentials } from '@/test/memoryCredentials';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer } from '@/test/wireServer';
 
@@ -26,8 +26,7 @@ const wire = setupWireServer();
 const TOKEN = fakeJwt({ id: 'intern-1' });
 
 beforeEach(async () => {
-  resetCredentials();
-  await deviceStorage.clear();
+  await clearDevice();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -36,11 +35,46 @@ const logIn = () => deviceStorage.setItem('accessToken', TOKEN);
 describe('request headers', () => {
   it.each([
     ['a guest GET', null, 'get', undefined, { accept: 'application/json' }, ['authorization']],
-    ['a guest POST', null, 'post', { a: 1 }, { accept: 'application/json', 'content-type': 'application/json' }, ['authorization']],
-    ['a logged-in GET', TOKEN, 'get', undefined, { authorization: `Bearer ${TOKEN}` }, ['content-type']],
-    ['a logged-in POST', TOKEN, 'post', { a: 1 }, { authorization: `Bearer ${TOKEN}`, 'content-type': 'application/json' }, []],
-    ['a POST with an unreadable stored token', 'not-a-jwt', 'post', { a: 1 }, { accept: 'application/json' }, ['authorization']],
-    ['a GET with an empty stored token', '', 'get', undefined, { accept: 'application/json' }, ['authorization']],
+    [
+      'a guest POST',
+      null,
+      'post',
+      { a: 1 },
+      { accept: 'application/json', 'content-type': 'application/json' },
+      ['authorization'],
+    ],
+    [
+      'a logged-in GET',
+      TOKEN,
+      'get',
+      undefined,
+      { authorization: `Bearer ${TOKEN}` },
+      ['content-type'],
+    ],
+    [
+      'a logged-in POST',
+      TOKEN,
+      'post',
+      { a: 1 },
+      { authorization: `Bearer ${TOKEN}`, 'content-type': 'application/json' },
+      [],
+    ],
+    [
+      'a POST with an unreadable stored token',
+      'not-a-jwt',
+      'post',
+      { a: 1 },
+      { accept: 'application/json' },
+      ['authorization'],
+    ],
+    [
+      'a GET with an empty stored token',
+      '',
+      'get',
+      undefined,
+      { accept: 'application/json' },
+      ['authorization'],
+    ],
   ] as const)('%s', async (_case, token, method, body, expected, absent) => {
     if (token !== null) await deviceStorage.setItem('accessToken', token);
     wire.respond(method.toUpperCase(), '/x', 200, { data: {} });
@@ -74,7 +108,16 @@ describe('addresses', () => {
   it('encodes the query in record order, lists as name[] pairs, null left out', async () => {
     await apiClient
       .get('/jobs', {
-        params: { pagination: true, limit: 10, page: 1, categories: null, skills: ['a', 'b'], tags: [], q: 'a b&c', open: false },
+        params: {
+          pagination: true,
+          limit: 10,
+          page: 1,
+          categories: null,
+          skills: ['a', 'b'],
+          tags: [],
+          q: 'a b&c',
+          open: false,
+        },
       })
       .catch(() => undefined);
     expect(wire.requests[0].query).toBe(
@@ -105,7 +148,14 @@ describe('bodies', () => {
     await apiClient.post('/applications', form).catch(() => undefined);
     const [req] = wire.requests;
     expect(req.headers['content-type']).toMatch(/^multipart\/form-data; boundary=\S+/);
-    expect(req.parts?.map(({ name, filename, contentType, text }) => [name, filename, contentType, text])).toEqual([
+    expect(
+      req.parts?.map(({ name, filename, contentType, text }) => [
+        name,
+        filename,
+        contentType,
+        text,
+      ]),
+    ).toEqual([
       ['jobId', undefined, undefined, 'j1'],
       ['files', 'cv.pdf', 'application/pdf', '%PDF-1'],
       ['files', 'letter.txt', 'text/plain', 'hello'],
@@ -114,7 +164,13 @@ describe('bodies', () => {
   });
 
   it('reads a picked web file from its local address only', async () => {
-    await expect(filePart.toPart({ uri: 'https://example.invalid/x.pdf', name: 'x.pdf', type: 'application/pdf' })).rejects.toThrow();
+    await expect(
+      filePart.toPart({
+        uri: 'https://example.invalid/x.pdf',
+        name: 'x.pdf',
+        type: 'application/pdf',
+      }),
+    ).rejects.toThrow();
   });
 });
 
@@ -122,13 +178,21 @@ describe('failures', () => {
   it('rejects a 400 with the status text, the server body and the status, fields in order', async () => {
     wire.respond('POST', '/interns/auth/login', 400, { error: 'Wrong password' });
     const error = await apiClient.post('/interns/auth/login', {}).catch((e: unknown) => e);
-    expect(error).toEqual({ message: 'Request failed with status code 400', data: { error: 'Wrong password' }, status: 400 });
+    expect(error).toEqual({
+      message: 'Request failed with status code 400',
+      data: { error: 'Wrong password' },
+      status: 400,
+    });
     expect(Object.keys(error as object)).toEqual(['message', 'data', 'status']);
   });
 
   it.each([
     ['no answer arrives', { status: 0, drop: true }, { data: undefined, status: undefined }],
-    ['an answer arrives', { status: 503, body: { error: 'down' } }, { data: { error: 'down' }, status: 503 }],
+    [
+      'an answer arrives',
+      { status: 503, body: { error: 'down' } },
+      { data: { error: 'down' }, status: 503 },
+    ],
   ])('says "No internet connection" when offline and %s', async (_case, reply, rest) => {
     jest.spyOn(connectivity, 'isConnected').mockResolvedValue(false);
     wire.respond('GET', '/x', () => reply);

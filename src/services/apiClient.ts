@@ -37,8 +37,7 @@ export function setLoginExpiredHandler(handler: () => void): void {
   onLoginExpired = handler;
 }
 
-const isFormBody = (data: unknown) =>
-  typeof FormData !== 'undefined' && data instanceof FormData;
+const isFormBody = (data: unknown) => typeof FormData !== 'undefined' && data instanceof FormData;
 
 async function addLogin(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   let token: string | null = null;

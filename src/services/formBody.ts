@@ -16,7 +16,9 @@ export async function buildFormData(
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) {
     if (value === null || value === undefined) continue;
-    for (const item of Array.isArray(value) ? (value as readonly FormValue[]) : [value as FormValue]) {
+    for (const item of Array.isArray(value)
+      ? (value as readonly FormValue[])
+      : [value as FormValue]) {
       if (isFile(item)) form.append(name, await filePart.toPart(item), item.name);
       else form.append(name, String(item));
     }

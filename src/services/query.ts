@@ -15,10 +15,13 @@ export function encodeQuery(params: QueryParams | undefined | null): string {
     if (value === null || value === undefined) continue;
     if (Array.isArray(value)) {
       for (const item of value as readonly QueryValue[]) {
-        if (item !== null && item !== undefined) pairs.push(`${encodeURIComponent(key)}[]=${word(item)}`);
+        if (item !== null && item !== undefined)
+          pairs.push(`${encodeURIComponent(key)}[]=${word(item)}`);
       }
     } else {
-      pairs.push(`${encodeURIComponent(key)}=${word(value as Exclude<QueryValue, null | undefined>)}`);
+      pairs.push(
+        `${encodeURIComponent(key)}=${word(value as Exclude<QueryValue, null | undefined>)}`,
+      );
     }
   }
   return pairs.join('&');

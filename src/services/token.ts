@@ -7,7 +7,10 @@ function decodeBase64Url(segment: string): string | null {
   try {
     const binary = atob(padded);
     // The payload is UTF-8 JSON; atob gives one character per byte.
-    const percent = Array.from(binary, (c) => `%${c.charCodeAt(0).toString(16).padStart(2, '0')}`).join('');
+    const percent = Array.from(
+      binary,
+      (c) => `%${c.charCodeAt(0).toString(16).padStart(2, '0')}`,
+    ).join('');
     return decodeURIComponent(percent);
   } catch {
     return null;
@@ -26,7 +29,8 @@ export function tokenInternId(token: unknown): string | null {
   if (json === null) return null;
   try {
     const payload: unknown = JSON.parse(json);
-    const id = payload && typeof payload === 'object' ? (payload as { id?: unknown }).id : undefined;
+    const id =
+      payload && typeof payload === 'object' ? (payload as { id?: unknown }).id : undefined;
     return typeof id === 'string' && id ? id : null;
   } catch {
     return null;

@@ -44,8 +44,7 @@ export function makeStore(preloadedState?: Partial<RootState>) {
   const store = configureStore({
     reducer: persistReducer(persistConfig, rootReducer),
     preloadedState: preloadedState as never,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false }).concat(userApi.middleware),
+    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(userApi.middleware),
   });
   const persistor = persistStore(store);
   bindStore(store);

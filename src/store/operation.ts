@@ -45,7 +45,9 @@ const hasServerText = (error: unknown) => {
  * Runs one server operation: Start, request, payload check, Success or Fail with the error toast.
  * Never rejects: the caller reads the outcome (a form keeps what the user typed on failure).
  */
-export async function runOperation<T = Record<string, unknown>>(spec: OperationSpec<T>): Promise<Outcome<T>> {
+export async function runOperation<T = Record<string, unknown>>(
+  spec: OperationSpec<T>,
+): Promise<Outcome<T>> {
   const { dispatch, start, success, fail, request, noData = 'toast', errorToast = 'always' } = spec;
   const pick = spec.pick ?? ((payload) => payload as T);
   if (dispatch && start) dispatch(start());

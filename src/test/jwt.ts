@@ -1,5 +1,9 @@
 const base64Url = (text: string) =>
-  Buffer.from(text, 'utf8').toString('base64').replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+  Buffer.from(text, 'utf8')
+    .toString('base64')
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_')
+    .replace(/=+$/, '');
 
 /** An unsigned-looking JSON Web Token with the given claims; the app never checks the signature. */
 export const fakeJwt = (claims: Record<string, unknown>) =>

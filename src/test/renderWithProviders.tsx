@@ -57,7 +57,10 @@ interface StoreOptions extends Omit<Options, 'store'> {
 }
 
 /** Renders inside a fresh app store (`makeStore`), with the translation and Paper providers. */
-export function renderWithStore(ui: ReactElement, { preloadedState, ...options }: StoreOptions = {}) {
+export function renderWithStore(
+  ui: ReactElement,
+  { preloadedState, ...options }: StoreOptions = {},
+) {
   const { store } = makeStore(preloadedState);
   return { ...renderWithProviders(ui, { store, ...options }), store };
 }

@@ -11,7 +11,12 @@ describe('wire server', () => {
     expect(answer.status).toBe(201);
     expect(answer.data).toEqual({ data: { got: { a: 1, b: null } } });
     expect(wire.requests).toHaveLength(1);
-    expect(wire.requests[0]).toMatchObject({ method: 'POST', url: '/api/echo?x=1', query: 'x=1', text: '{"a":1,"b":null}' });
+    expect(wire.requests[0]).toMatchObject({
+      method: 'POST',
+      url: '/api/echo?x=1',
+      query: 'x=1',
+      text: '{"a":1,"b":null}',
+    });
   });
 
   it('splits multipart bodies into their parts in order', async () => {
@@ -29,7 +34,10 @@ describe('wire server', () => {
   });
 
   it('answers 404 for an unconfigured route and can drop the connection', async () => {
-    await expect(apiClient.get('/nothing')).rejects.toMatchObject({ status: 404, data: { error: 'not found' } });
+    await expect(apiClient.get('/nothing')).rejects.toMatchObject({
+      status: 404,
+      data: { error: 'not found' },
+    });
     wire.respond('GET', '/drop', 200, () => ({ status: 0, drop: true }));
     await expect(apiClient.get('/drop')).rejects.toMatchObject({ status: undefined });
   });

@@ -9,7 +9,12 @@
  * and no adapter override are needed; `wireServer.test.ts` checks that this stays true. Multipart
  * bodies therefore go out through the fetch FormData (web-style parts: Blob/File values).
  */
-import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  type IncomingHttpHeaders,
+  type IncomingMessage,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
 import { apiClient } from '@/services/apiClient';
@@ -145,7 +150,9 @@ export async function startWireServer(): Promise<WireServer> {
       headers: incoming.headers,
       text,
       json: parseJson(text),
-      parts: /multipart\/form-data/i.test(contentType) ? parseMultipart(raw, contentType) : undefined,
+      parts: /multipart\/form-data/i.test(contentType)
+        ? parseMultipart(raw, contentType)
+        : undefined,
     };
     requests.push(req);
     const handler = routes.get(`${req.method} ${path}`);
@@ -161,9 +168,12 @@ export async function startWireServer(): Promise<WireServer> {
       return;
     }
     const isText = typeof reply.body === 'string';
-    const payload = reply.body === undefined ? '' : isText ? (reply.body as string) : JSON.stringify(reply.body);
+    const payload =
+      reply.body === undefined ? '' : isText ? (reply.body as string) : JSON.stringify(reply.body);
     res.writeHead(reply.status, {
-      ...(reply.body === undefined ? {} : { 'Content-Type': isText ? 'text/html' : 'application/json' }),
+      ...(reply.body === undefined
+        ? {}
+        : { 'Content-Type': isText ? 'text/html' : 'application/json' }),
       ...reply.headers,
     });
     res.end(payload);

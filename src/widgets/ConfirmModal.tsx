@@ -1,16 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IS_IOS } from '@/platform/env';
 import { useTheme } from '@/theme';
+
+import { ModalCard } from './ModalCard';
 
 export interface ConfirmModalProps {
   isVisible: boolean;
@@ -39,64 +32,55 @@ export function ConfirmModal({
   };
 
   return (
-    <Modal
-      visible={isVisible}
-      transparent
-      animationType="fade"
+    <ModalCard
+      isVisible={isVisible}
       onRequestClose={() => !isLoading && setIsVisible(false)}
+      avoidKeyboard
+      style={styles.card}
     >
-      <KeyboardAvoidingView behavior={IS_IOS ? 'padding' : 'height'} style={styles.backdrop}>
-        <View style={[styles.card, Common.white]}>
-          {text ? (
-            <Text style={[styles.line, Common.tlvTextBlack, { fontFamily: Fonts.medium }]}>
-              {text}
+      {text ? (
+        <Text style={[styles.line, Common.tlvTextBlack, { fontFamily: Fonts.medium }]}>{text}</Text>
+      ) : null}
+      {secondText ? (
+        <Text style={[styles.line, Common.tlvTextBlack, { fontFamily: Fonts.light }]}>
+          {secondText}
+        </Text>
+      ) : null}
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('yes')}
+          accessibilityState={{ busy: isLoading }}
+          disabled={isLoading}
+          onPress={confirm}
+          style={[styles.button, Common.tlvDarkBlue]}
+        >
+          {isLoading ? (
+            <ActivityIndicator size="small" color={Colors.white} />
+          ) : (
+            <Text style={[styles.buttonText, Common.textWhite, { fontFamily: Fonts.medium }]}>
+              {t('yes')}
             </Text>
-          ) : null}
-          {secondText ? (
-            <Text style={[styles.line, Common.tlvTextBlack, { fontFamily: Fonts.light }]}>
-              {secondText}
-            </Text>
-          ) : null}
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('yes')}
-              accessibilityState={{ busy: isLoading }}
-              disabled={isLoading}
-              onPress={confirm}
-              style={[styles.button, Common.tlvDarkBlue]}
-            >
-              {isLoading ? (
-                <ActivityIndicator size="small" color={Colors.white} />
-              ) : (
-                <Text style={[styles.buttonText, Common.textWhite, { fontFamily: Fonts.medium }]}>
-                  {t('yes')}
-                </Text>
-              )}
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('no')}
-              disabled={isLoading}
-              onPress={() => setIsVisible(false)}
-              style={[styles.button, Common.white]}
-            >
-              <Text
-                style={[styles.buttonText, Common.tlvTextDarkBlue, { fontFamily: Fonts.medium }]}
-              >
-                {t('no')}
-              </Text>
-            </Pressable>
-          </View>
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+          )}
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('no')}
+          disabled={isLoading}
+          onPress={() => setIsVisible(false)}
+          style={[styles.button, Common.white]}
+        >
+          <Text style={[styles.buttonText, Common.tlvTextDarkBlue, { fontFamily: Fonts.medium }]}>
+            {t('no')}
+          </Text>
+        </Pressable>
+      </View>
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
-  card: { borderRadius: 20, paddingVertical: 25, paddingHorizontal: 20 },
+  card: { paddingVertical: 25 },
   line: { textAlign: 'center', fontSize: 16, marginBottom: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 10 },
   button: {

@@ -1,7 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '@/theme';
+
+import { ModalCard } from './ModalCard';
 
 export interface NotifyModalProps {
   isVisible: boolean;
@@ -24,50 +26,42 @@ export function NotifyModal({
   const { Colors, Common, Fonts } = useTheme();
 
   return (
-    <Modal
-      visible={isVisible}
-      transparent
-      animationType="fade"
+    <ModalCard
+      isVisible={isVisible}
       // Without the cross the message must be answered through its button.
       onRequestClose={() => showX && setIsVisible(false)}
+      style={styles.card}
     >
-      <View style={styles.backdrop}>
-        <View style={[styles.card, Common.white]}>
-          {showX ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={10}
-              onPress={() => setIsVisible(false)}
-              style={styles.close}
-            >
-              <Feather name="x" size={24} color={Colors.tlvBlack} />
-            </Pressable>
-          ) : null}
-          {text ? (
-            <Text style={[styles.text, Common.tlvTextBlack, { fontFamily: Fonts.medium }]}>
-              {text}
-            </Text>
-          ) : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={buttonText}
-            onPress={onPress}
-            style={[styles.button, Common.tlvDarkBlue]}
-          >
-            <Text style={[styles.buttonText, Common.textWhite, { fontFamily: Fonts.medium }]}>
-              {buttonText ?? ''}
-            </Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+      {showX ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={10}
+          onPress={() => setIsVisible(false)}
+          style={styles.close}
+        >
+          <Feather name="x" size={24} color={Colors.tlvBlack} />
+        </Pressable>
+      ) : null}
+      {text ? (
+        <Text style={[styles.text, Common.tlvTextBlack, { fontFamily: Fonts.medium }]}>{text}</Text>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={buttonText}
+        onPress={onPress}
+        style={[styles.button, Common.tlvDarkBlue]}
+      >
+        <Text style={[styles.buttonText, Common.textWhite, { fontFamily: Fonts.medium }]}>
+          {buttonText ?? ''}
+        </Text>
+      </Pressable>
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
-  card: { borderRadius: 20, paddingTop: 35, paddingBottom: 25, paddingHorizontal: 20 },
+  card: { paddingTop: 35, paddingBottom: 25 },
   close: { position: 'absolute', top: 12, right: 12 },
   text: { textAlign: 'center', fontSize: 16, marginBottom: 20 },
   button: {

@@ -4,7 +4,7 @@ import { navigationRef } from '@/app/navigation/service';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { checkAuthReducer } from '@/store/auth/slice';
 import { userActions } from '@/store/user/slice';
-import type { Intern } from '@/store/user/types';
+import { anIntern } from '@/test/fixtures';
 import { focusedRoute, renderMain, settle } from '@/test/renderMain';
 import { setupWireServer } from '@/test/wireServer';
 
@@ -12,14 +12,6 @@ jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCrede
 
 // The screens behind the menu load their lists; keep those requests on this machine.
 setupWireServer();
-
-const anIntern = (fields: Partial<Intern> = {}): Intern => ({
-  _id: 'intern-1',
-  internName: 'Arta',
-  internLastName: 'Krasniqi',
-  updateFinished: true,
-  ...fields,
-});
 
 const entry = (label: string) => screen.queryByRole('button', { name: label });
 const selected = () =>

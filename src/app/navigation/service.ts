@@ -24,7 +24,8 @@ export function navigateAndReset(routes: Route[] = [], index = 0): void {
   if (!navigationRef.isReady()) return;
   const names = routes.map((r) => r.name);
   let target: string | undefined;
-  let state: NavigationState | PartialState<NavigationState> | undefined = navigationRef.getRootState();
+  let state: NavigationState | PartialState<NavigationState> | undefined =
+    navigationRef.getRootState();
   while (state) {
     if (names.every((name) => state?.routeNames?.includes(name))) target = state.key;
     const focused: { state?: NavigationState | PartialState<NavigationState> } | undefined =
@@ -33,7 +34,10 @@ export function navigateAndReset(routes: Route[] = [], index = 0): void {
   }
   if (!target) return;
   navigationRef.dispatch({
-    ...CommonActions.reset({ index, routes: routes.map((r) => ({ name: r.name, params: r.params })) }),
+    ...CommonActions.reset({
+      index,
+      routes: routes.map((r) => ({ name: r.name, params: r.params })),
+    }),
     target,
   });
 }

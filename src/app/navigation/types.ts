@@ -90,7 +90,6 @@ export type DrawerRouteName = keyof HomeDrawerParamList;
 export type { LanguageCode };
 
 declare global {
-   
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

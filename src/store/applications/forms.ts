@@ -24,7 +24,9 @@ export type AcceptInviteFormInput = {
 
 // Each file goes out under a fresh random name, new every time a form is assembled.
 const fileParts = (files: readonly LocalFileRef[] = []): Parts =>
-  Object.fromEntries(files.map(({ uri, name, type, file }) => [uuidV4(), { uri, name, type, file }]));
+  Object.fromEntries(
+    files.map(({ uri, name, type, file }) => [uuidV4(), { uri, name, type, file }]),
+  );
 
 /** The parts of an application, in the order they go out. */
 export function applicationFormParts(input: ApplicationFormInput): Parts {

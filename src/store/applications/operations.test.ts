@@ -1,6 +1,5 @@
-import { deviceStorage } from '@/platform/deviceStorage';
-import { makeStore } from '@/store';
-import { resetCredentials } from '@/test/memoryCredentials';
+import type { AppStore } from '@/store';
+import { freshInstall } from '@/test/freshDevice';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer } from '@/test/wireServer';
 
@@ -13,15 +12,20 @@ const wire = setupWireServer();
 const applications = (prefix: string, count: number): Application[] =>
   Array.from({ length: count }, (_, i) => ({ _id: `${prefix}-${i}` }));
 const page = (docs: Application[]) => ({ data: { applications: { docs } } });
-const openJobs = { status: ['APPLIED', 'INVITED'], pagination: true, page: 1, limit: 10, intern: ['int-1'], type: 'JOB' };
+const openJobs = {
+  status: ['APPLIED', 'INVITED'],
+  pagination: true,
+  page: 1,
+  limit: 10,
+  intern: ['int-1'],
+  type: 'JOB',
+};
 
-let store: ReturnType<typeof makeStore>['store'];
+let store: AppStore;
 const state = () => store.getState().applications;
 
 beforeEach(async () => {
-  resetCredentials();
-  await deviceStorage.clear();
-  ({ store } = makeStore());
+  store = await freshInstall();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -50,7 +54,9 @@ describe('getAllApplications', () => {
         : { status: 200, body: page(applications('training', 3)) },
     );
     const jobTab = store.dispatch(getAllApplications(openJobs, { onrefresh: true }));
-    const trainingTab = store.dispatch(getAllApplications({ ...openJobs, type: 'TRAINING' }, { onrefresh: true }));
+    const trainingTab = store.dispatch(
+      getAllApplications({ ...openJobs, type: 'TRAINING' }, { onrefresh: true }),
+    );
     expect(state().allApplications).toEqual({ loading: true, data: null, error: null });
     await Promise.all([jobTab, trainingTab]);
     expect(state().allApplications.data).toEqual(applications('training', 3));
@@ -67,7 +73,11 @@ describe('getAllApplications', () => {
 
 describe('checkFinishedApplication', () => {
   it.each([
-    ['holds the finished internship', { application: { _id: 'app-1', postInternshipSurvey: { _id: 's', isCompleted: false } } }, { _id: 'app-1', postInternshipSurvey: { _id: 's', isCompleted: false } }],
+    [
+      'holds the finished internship',
+      { application: { _id: 'app-1', postInternshipSurvey: { _id: 's', isCompleted: false } } },
+      { _id: 'app-1', postInternshipSurvey: { _id: 's', isCompleted: false } },
+    ],
     ['holds nothing, without an error, when there is none', {}, null],
   ])('%s', async (_case, data, expected) => {
     const toasts = recordToasts();

@@ -2,6 +2,7 @@ import { apiClient } from '@/services/apiClient';
 import type { QueryParams } from '@/services/types';
 import type { AppDispatch, RootState } from '@/store';
 import { pickDocs } from '@/store/jobs/operations';
+import { loadPage } from '@/store/jobs/paging';
 import type { ResetFlag } from '@/store/jobs/types';
 import { type Outcome, runOperation } from '@/store/operation';
 
@@ -23,19 +24,16 @@ const {
  */
 export const getAllApplications =
   (query: QueryParams, reset?: ResetFlag) =>
-  async (dispatch: AppDispatch, getState: () => RootState): Promise<Outcome<Application[]>> => {
-    dispatch(getAllApplicationsStart(reset));
-    const generation = getState().applications.allApplicationsGeneration;
-    return runOperation<Application[]>({
+  async (dispatch: AppDispatch, getState: () => RootState): Promise<Outcome<Application[]>> =>
+    loadPage({
       dispatch,
-      success: (docs) => getAllApplicationsSuccess(docs, generation),
-      fail: (text) => getAllApplicationsFail(text, generation),
+      start: () => getAllApplicationsStart(reset),
+      generation: () => getState().applications.allApplicationsGeneration,
+      success: getAllApplicationsSuccess,
+      fail: getAllApplicationsFail,
       request: () => apiClient.get('/applications', { params: query }),
       pick: pickDocs<Application>('applications'),
-      // A success without the page must still end the loading state.
-      noData: 'fail',
     });
-  };
 
 /** The intern's last finished internship; none is a plain empty answer, not an error. */
 export const checkFinishedApplication = (query: QueryParams) => async (dispatch: AppDispatch) =>

@@ -1,14 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import {
-  appendPage,
-  failedPage,
-  isSuperseded,
-  type PageAction,
-  pagePayload,
-  startPage,
-} from '@/store/jobs/paging';
-import type { ResetFlag } from '@/store/jobs/types';
+import { pageCases } from '@/store/jobs/paging';
 import { initialRequestState, type RequestState } from '@/store/requestState';
 
 import type { Application } from './types';
@@ -30,29 +22,11 @@ const applicationsSlice = createSlice({
   name: 'applications',
   initialState,
   reducers: {
-    getAllApplicationsStart(state, action: PayloadAction<ResetFlag | undefined>) {
-      state.allApplicationsGeneration = startPage(
-        state.allApplications,
-        state.allApplicationsGeneration,
-        action.payload,
-      );
-    },
-    getAllApplicationsSuccess: {
-      reducer(state, action: PageAction<Application[]>) {
-        if (!isSuperseded(state.allApplicationsGeneration, action)) {
-          state.allApplications = appendPage(state.allApplications, action.payload);
-        }
-      },
-      prepare: (docs: Application[], generation?: number) => pagePayload(docs, generation),
-    },
-    getAllApplicationsFail: {
-      reducer(state, action: PageAction<string | undefined>) {
-        if (!isSuperseded(state.allApplicationsGeneration, action)) {
-          state.allApplications = failedPage(action.payload);
-        }
-      },
-      prepare: (text: string | undefined, generation?: number) => pagePayload(text, generation),
-    },
+    ...pageCases<ApplicationsState>()(
+      'getAllApplications',
+      'allApplications',
+      'allApplicationsGeneration',
+    ),
     checkFinishedApplicationStart(state) {
       state.finishedApplication = { loading: true, data: null, error: null };
     },

@@ -1,7 +1,6 @@
-import { deviceStorage } from '@/platform/deviceStorage';
-import { makeStore } from '@/store';
+import type { AppStore } from '@/store';
+import { freshInstall } from '@/test/freshDevice';
 import { fakeJwt } from '@/test/jwt';
-import { resetCredentials } from '@/test/memoryCredentials';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer, type WireRequest } from '@/test/wireServer';
 
@@ -28,16 +27,11 @@ const docs = (field: string, ids: string[]) => ({
 });
 const ids = (list: { _id: string }[] | null) => list?.map((r) => r._id) ?? null;
 
-let store: ReturnType<typeof makeStore>['store'];
+let store: AppStore;
 const slice = () => store.getState().appstorage;
 
 beforeEach(async () => {
-  resetCredentials();
-  await deviceStorage.clear();
-  // redux-persist arms a 5 s timer it never clears; keep it off the real clock.
-  jest.useFakeTimers();
-  ({ store } = makeStore());
-  jest.useRealTimers();
+  store = await freshInstall();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -6,8 +6,9 @@ import { push } from '@/platform/push';
 import { INVALID_SEGMENT_TEXT } from '@/services/paths';
 import { makeStore } from '@/store';
 import { NO_DATA_TEXT } from '@/store/operation';
+import { clearDevice } from '@/test/freshDevice';
 import { fakeJwt } from '@/test/jwt';
-import { resetCredentials, setCredentialDelay } from '@/test/memoryCredentials';
+import { setCredentialDelay } from '@/test/memoryCredentials';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer, type WireReply } from '@/test/wireServer';
 
@@ -38,10 +39,11 @@ const navigation = () => ({ navigate: jest.fn(), dispatch: jest.fn() });
 type Dispatch = ReturnType<typeof makeStore>['store']['dispatch'];
 
 beforeEach(async () => {
-  resetCredentials();
-  await deviceStorage.clear();
+  await clearDevice();
   // The intern load that follows every login.
-  wire.respond('GET', '/interns/intern-1', 200, { data: { intern: { _id: 'intern-1', updateFinished: true } } });
+  wire.respond('GET', '/interns/intern-1', 200, {
+    data: { intern: { _id: 'intern-1', updateFinished: true } },
+  });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -53,7 +55,12 @@ const grantPush = (token = 'device-1') => {
 
 /** Waits for the intern load a login starts, so its answer cannot land in the next test. */
 const internLoaded = (store: ReturnType<typeof makeStore>['store']) =>
-  waitFor(() => expect(store.getState().user.currentUser).toMatchObject({ loading: false, data: { _id: 'intern-1' } }));
+  waitFor(() =>
+    expect(store.getState().user.currentUser).toMatchObject({
+      loading: false,
+      data: { _id: 'intern-1' },
+    }),
+  );
 
 const sent = (method: string, path: string) =>
   wire.requests.filter((r) => r.method === method && r.path === `/api${path}`);
@@ -61,32 +68,50 @@ const sent = (method: string, path: string) =>
 describe('login', () => {
   it.each([
     ['denied', () => jest.spyOn(push, 'requestPermission').mockResolvedValue(false)],
-    ['unavailable (permission request throws)', () => jest.spyOn(push, 'requestPermission').mockRejectedValue(new Error('no FCM'))],
-    ['granted but the token fetch throws', () => {
-      grantPush();
-      jest.spyOn(push, 'getToken').mockRejectedValue(new Error('SERVICE_NOT_AVAILABLE'));
-    }],
-  ])('with push %s sends email, password and remember only, and logs in', async (_case, arrange) => {
-    arrange();
-    const { store } = makeStore();
-    const nav = navigation();
-    await deviceStorage.setItem('Notifications', '["c1"]');
-    wire.respond('POST', '/interns/auth/login', 200, { data: { token: TOKEN } });
+    [
+      'unavailable (permission request throws)',
+      () => jest.spyOn(push, 'requestPermission').mockRejectedValue(new Error('no FCM')),
+    ],
+    [
+      'granted but the token fetch throws',
+      () => {
+        grantPush();
+        jest.spyOn(push, 'getToken').mockRejectedValue(new Error('SERVICE_NOT_AVAILABLE'));
+      },
+    ],
+  ])(
+    'with push %s sends email, password and remember only, and logs in',
+    async (_case, arrange) => {
+      arrange();
+      const { store } = makeStore();
+      const nav = navigation();
+      await deviceStorage.setItem('Notifications', '["c1"]');
+      wire.respond('POST', '/interns/auth/login', 200, { data: { token: TOKEN } });
 
-    const outcome = await store.dispatch(login('Ana@Example.com ', 'pa ss', nav));
-    await internLoaded(store);
+      const outcome = await store.dispatch(login('Ana@Example.com ', 'pa ss', nav));
+      await internLoaded(store);
 
-    expect(outcome.ok).toBe(true);
-    expect(sent('POST', '/interns/auth/login')[0].text).toBe(
-      '{"email":"Ana@Example.com ","password":"pa ss","remember":false}',
-    );
-    expect(store.getState().auth.accessToken).toBe(TOKEN);
-    expect(store.getState().auth.userLogin).toEqual({ loading: false, data: { token: TOKEN }, error: null });
-    expect(await deviceStorage.getItem('accessToken')).toBe(TOKEN);
-    expect(await deviceStorage.getItem('Notifications')).toBeNull();
-    expect(nav.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE', payload: expect.objectContaining({ name: 'HomeStack' }) }));
-    expect(wire.requests.some((r) => r.path.startsWith('/api/notificationtypes'))).toBe(false);
-  });
+      expect(outcome.ok).toBe(true);
+      expect(sent('POST', '/interns/auth/login')[0].text).toBe(
+        '{"email":"Ana@Example.com ","password":"pa ss","remember":false}',
+      );
+      expect(store.getState().auth.accessToken).toBe(TOKEN);
+      expect(store.getState().auth.userLogin).toEqual({
+        loading: false,
+        data: { token: TOKEN },
+        error: null,
+      });
+      expect(await deviceStorage.getItem('accessToken')).toBe(TOKEN);
+      expect(await deviceStorage.getItem('Notifications')).toBeNull();
+      expect(nav.dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'REPLACE',
+          payload: expect.objectContaining({ name: 'HomeStack' }),
+        }),
+      );
+      expect(wire.requests.some((r) => r.path.startsWith('/api/notificationtypes'))).toBe(false);
+    },
+  );
 
   it('adds the push token when push is granted', async () => {
     grantPush('device-7');
@@ -94,7 +119,12 @@ describe('login', () => {
     wire.respond('POST', '/interns/auth/login', 200, { data: { token: TOKEN } });
     await store.dispatch(login('a@b.c', 'pw'));
     await internLoaded(store);
-    expect(sent('POST', '/interns/auth/login')[0].json).toEqual({ email: 'a@b.c', password: 'pw', remember: false, fcmToken: 'device-7' });
+    expect(sent('POST', '/interns/auth/login')[0].json).toEqual({
+      email: 'a@b.c',
+      password: 'pw',
+      remember: false,
+      fcmToken: 'device-7',
+    });
   });
 
   it.each([
@@ -108,7 +138,11 @@ describe('login', () => {
     wire.respond('POST', '/interns/auth/login', 200, body);
     await store.dispatch(login('a@b.c', 'pw'));
     expect(toasts).toEqual([{ type: 'error', title: NO_DATA_TEXT, message: undefined }]);
-    expect(store.getState().auth.userLogin).toEqual({ loading: false, data: null, error: NO_DATA_TEXT });
+    expect(store.getState().auth.userLogin).toEqual({
+      loading: false,
+      data: null,
+      error: NO_DATA_TEXT,
+    });
     expect(await deviceStorage.getItem('accessToken')).toBeNull();
   });
 
@@ -139,14 +173,59 @@ const photoForm = () => {
 };
 
 const operations: Case[] = [
-  { name: 'login', route: ['POST', '/interns/auth/login'], run: (d) => d(login('a@b.c', 'pw')), field: 'userLogin' },
-  { name: 'register', route: ['POST', '/interns/auth/signup'], run: (d) => d(register({ email: 'a@b.c' }, navigation(), null, t)), field: 'userRegister', failsWithoutText: true },
-  { name: 'uploadPhoto', route: ['PUT', '/interns/i1/photo'], run: (d) => d(uploadPhoto('i1', photoForm(), navigation(), t)) },
-  { name: 'confirmAccount', route: ['POST', '/interns/auth/confirm'], run: (d) => d(confirmAccount({ email: 'a@b.c', accountConfirmationCode: '1234', accountConfirmationToken: 'ct' })) },
-  { name: 'resendConfirmationCode', route: ['POST', '/interns/auth/resend'], run: (d) => d(resendConfirmationCode('a@b.c')) },
-  { name: 'updateLanguage', route: ['PUT', '/interns/i1/language'], run: (d) => d(updateLanguage({ internId: 'i1', language: 'sq', token: TOKEN })), noDataTitle: 'Something went wrong' },
-  { name: 'sendPasswordResetEmail', route: ['POST', '/interns/auth/forgot'], run: (d) => d(sendPasswordResetEmail('a@b.c', 'en', t)), field: 'resetPasswordEmail' },
-  { name: 'resetPassword', route: ['POST', '/interns/auth/reset/rt'], run: (d) => d(resetPassword('rt', 'a@b.c', 'x', 'x', t, navigation())), field: 'passwordReset' },
+  {
+    name: 'login',
+    route: ['POST', '/interns/auth/login'],
+    run: (d) => d(login('a@b.c', 'pw')),
+    field: 'userLogin',
+  },
+  {
+    name: 'register',
+    route: ['POST', '/interns/auth/signup'],
+    run: (d) => d(register({ email: 'a@b.c' }, navigation(), null, t)),
+    field: 'userRegister',
+    failsWithoutText: true,
+  },
+  {
+    name: 'uploadPhoto',
+    route: ['PUT', '/interns/i1/photo'],
+    run: (d) => d(uploadPhoto('i1', photoForm(), navigation(), t)),
+  },
+  {
+    name: 'confirmAccount',
+    route: ['POST', '/interns/auth/confirm'],
+    run: (d) =>
+      d(
+        confirmAccount({
+          email: 'a@b.c',
+          accountConfirmationCode: '1234',
+          accountConfirmationToken: 'ct',
+        }),
+      ),
+  },
+  {
+    name: 'resendConfirmationCode',
+    route: ['POST', '/interns/auth/resend'],
+    run: (d) => d(resendConfirmationCode('a@b.c')),
+  },
+  {
+    name: 'updateLanguage',
+    route: ['PUT', '/interns/i1/language'],
+    run: (d) => d(updateLanguage({ internId: 'i1', language: 'sq', token: TOKEN })),
+    noDataTitle: 'Something went wrong',
+  },
+  {
+    name: 'sendPasswordResetEmail',
+    route: ['POST', '/interns/auth/forgot'],
+    run: (d) => d(sendPasswordResetEmail('a@b.c', 'en', t)),
+    field: 'resetPasswordEmail',
+  },
+  {
+    name: 'resetPassword',
+    route: ['POST', '/interns/auth/reset/rt'],
+    run: (d) => d(resetPassword('rt', 'a@b.c', 'x', 'x', t, navigation())),
+    field: 'passwordReset',
+  },
 ];
 
 const STATUS_500 = 'Request failed with status code 500';
@@ -161,52 +240,74 @@ const faults: [string, WireReply, string | null][] = [
 ];
 
 describe.each(operations)('$name', ({ route, run, field, noDataTitle, failsWithoutText }) => {
-  it.each(faults)('after %s: one toast, its Fail, never loading, nothing thrown', async (_fault, reply, serverText) => {
-    const { store } = makeStore();
-    const toasts = recordToasts();
-    wire.respond(route[0], route[1], () => reply);
+  it.each(faults)(
+    'after %s: one toast, its Fail, never loading, nothing thrown',
+    async (_fault, reply, serverText) => {
+      const { store } = makeStore();
+      const toasts = recordToasts();
+      wire.respond(route[0], route[1], () => reply);
 
-    const outcome = await run(store.dispatch);
+      const outcome = await run(store.dispatch);
 
-    expect(outcome).toMatchObject({ ok: false });
-    const expected = serverText === null
-      ? { type: 'error', title: noDataTitle ?? NO_DATA_TEXT, message: undefined }
-      : { type: 'error', title: 'Error', message: serverText };
-    expect(toasts).toEqual([expected]);
-    if (field) {
-      expect(store.getState().auth[field]).toEqual({
-        loading: false,
-        data: null,
-        error: failsWithoutText ? null : serverText ?? NO_DATA_TEXT,
-      });
-    }
-  });
+      expect(outcome).toMatchObject({ ok: false });
+      const expected =
+        serverText === null
+          ? { type: 'error', title: noDataTitle ?? NO_DATA_TEXT, message: undefined }
+          : { type: 'error', title: 'Error', message: serverText };
+      expect(toasts).toEqual([expected]);
+      if (field) {
+        expect(store.getState().auth[field]).toEqual({
+          loading: false,
+          data: null,
+          error: failsWithoutText ? null : (serverText ?? NO_DATA_TEXT),
+        });
+      }
+    },
+  );
 
   it('after a dropped connection shows the transport text and fails', async () => {
     const { store } = makeStore();
     const toasts = recordToasts();
     wire.respond(route[0], route[1], () => ({ status: 0, drop: true }));
     await run(store.dispatch);
-    expect(toasts).toEqual([{ type: 'error', title: 'Error', message: expect.stringMatching(/\S/) }]);
+    expect(toasts).toEqual([
+      { type: 'error', title: 'Error', message: expect.stringMatching(/\S/) },
+    ]);
     if (field) expect(store.getState().auth[field]).toMatchObject({ loading: false, data: null });
   });
 });
 
 describe('topics', () => {
   it.each([
-    ['subscribe', subscribeToFirebase, '/notificationtypes/subscribe', { type: 'c1', registrationToken: 'device-1' }],
-    ['unsubscribe', unsubscribeToFirebase, '/notificationtypes/unsubscribe', { registrationToken: 'device-1', type: 'c1' }],
-  ])('%s sends the category and the device token, in order', async (_case, operation, path, body) => {
-    grantPush();
-    const { store } = makeStore();
-    wire.respond('POST', path, 200, { data: {} });
-    await store.dispatch(operation('c1'));
-    expect(sent('POST', path)[0].text).toBe(JSON.stringify(body));
-  });
+    [
+      'subscribe',
+      subscribeToFirebase,
+      '/notificationtypes/subscribe',
+      { type: 'c1', registrationToken: 'device-1' },
+    ],
+    [
+      'unsubscribe',
+      unsubscribeToFirebase,
+      '/notificationtypes/unsubscribe',
+      { registrationToken: 'device-1', type: 'c1' },
+    ],
+  ])(
+    '%s sends the category and the device token, in order',
+    async (_case, operation, path, body) => {
+      grantPush();
+      const { store } = makeStore();
+      wire.respond('POST', path, 200, { data: {} });
+      await store.dispatch(operation('c1'));
+      expect(sent('POST', path)[0].text).toBe(JSON.stringify(body));
+    },
+  );
 
   it.each([
     ['denied', () => jest.spyOn(push, 'requestPermission').mockResolvedValue(false)],
-    ['unavailable', () => jest.spyOn(push, 'requestPermission').mockRejectedValue(new Error('no FCM'))],
+    [
+      'unavailable',
+      () => jest.spyOn(push, 'requestPermission').mockRejectedValue(new Error('no FCM')),
+    ],
   ])('send nothing when push is %s', async (_case, arrange) => {
     arrange();
     const { store } = makeStore();
@@ -218,9 +319,21 @@ describe('topics', () => {
   });
 
   it.each([
-    ['subscribe', subscribeToFirebase, '/notificationtypes/subscribe', { status: 500 }, [STATUS_500]],
+    [
+      'subscribe',
+      subscribeToFirebase,
+      '/notificationtypes/subscribe',
+      { status: 500 },
+      [STATUS_500],
+    ],
     ['unsubscribe', unsubscribeToFirebase, '/notificationtypes/unsubscribe', { status: 500 }, []],
-    ['unsubscribe', unsubscribeToFirebase, '/notificationtypes/unsubscribe', { status: 400, body: { error: 'Unknown topic' } }, ['Unknown topic']],
+    [
+      'unsubscribe',
+      unsubscribeToFirebase,
+      '/notificationtypes/unsubscribe',
+      { status: 400, body: { error: 'Unknown topic' } },
+      ['Unknown topic'],
+    ],
   ])('%s failing with %j toasts %j', async (_case, operation, path, reply, messages) => {
     grantPush();
     const { store } = makeStore();
@@ -239,7 +352,13 @@ describe('sign-up', () => {
     wire.respond('POST', '/interns/auth/signup', 201, { data: { internId: 'i9' } });
     await store.dispatch(register({ email: 'a@b.c', password: 'x' }, nav, null, t));
     expect(nav.navigate).toHaveBeenCalledWith('HomeStack', { screen: 'Login' });
-    expect(toasts).toEqual([{ type: 'success', title: 'Success', message: 'Please check your email to confirm your account!' }]);
+    expect(toasts).toEqual([
+      {
+        type: 'success',
+        title: 'Success',
+        message: 'Please check your email to confirm your account!',
+      },
+    ]);
     expect(store.getState().auth.userRegister).toEqual({ loading: false, data: null, error: null });
   });
 
@@ -251,7 +370,9 @@ describe('sign-up', () => {
     wire.respond('PUT', '/interns/i%2F9/photo', 413, { error: 'Photo too large' });
     await store.dispatch(register({ email: 'a@b.c' }, nav, photoForm(), t));
     expect(store.getState().auth.userRegister.loading).toBe(false);
-    await waitFor(() => expect(toasts).toEqual([{ type: 'error', title: 'Error', message: 'Photo too large' }]));
+    await waitFor(() =>
+      expect(toasts).toEqual([{ type: 'error', title: 'Error', message: 'Photo too large' }]),
+    );
     const [upload] = sent('PUT', '/interns/i%2F9/photo');
     expect(upload.headers).not.toHaveProperty('authorization');
     expect(upload.parts?.map((p) => [p.name, p.filename])).toEqual([['photo', 'me.png']]);
@@ -278,7 +399,11 @@ describe('resetPassword', () => {
     await store.dispatch(resetPassword(resetToken, 'a@b.c', 'n', 'n', t));
     expect(wire.requests).toEqual([]);
     expect(toasts).toEqual([{ type: 'error', title: 'Error', message: INVALID_SEGMENT_TEXT }]);
-    expect(store.getState().auth.passwordReset).toEqual({ loading: false, data: null, error: INVALID_SEGMENT_TEXT });
+    expect(store.getState().auth.passwordReset).toEqual({
+      loading: false,
+      data: null,
+      error: INVALID_SEGMENT_TEXT,
+    });
   });
 
   it('on success keeps the token in the slice only and resets the main stack to Login', async () => {
@@ -292,7 +417,9 @@ describe('resetPassword', () => {
     expect(nav.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'RESET',
-        payload: expect.objectContaining({ routes: [{ name: 'HomeStack', params: { screen: 'Login' } }] }),
+        payload: expect.objectContaining({
+          routes: [{ name: 'HomeStack', params: { screen: 'Login' } }],
+        }),
       }),
     );
   });
@@ -346,12 +473,15 @@ describe('logOut', () => {
     setCredentialDelay(30);
     wire.respond('POST', '/notificationtypes/unsubscribe', 200, { data: {} });
 
-    await store.dispatch(logOut({ internCategories: [{ _id: 'c1' }, { _id: 'c2' }] as never }, navigation()));
+    await store.dispatch(
+      logOut({ internCategories: [{ _id: 'c1' }, { _id: 'c2' }] as never }, navigation()),
+    );
     expect(store.getState().auth.accessToken).toBeNull();
 
     await waitFor(() => expect(sent('POST', '/notificationtypes/unsubscribe')).toHaveLength(2));
     await resendConfirmationCode('a@b.c')().catch(() => undefined);
-    for (const request of wire.requests) expect(request.headers).not.toHaveProperty('authorization');
+    for (const request of wire.requests)
+      expect(request.headers).not.toHaveProperty('authorization');
     expect(sent('POST', '/notificationtypes/unsubscribe').map((r) => r.json)).toEqual([
       { registrationToken: 'device-1', type: 'c1' },
       { registrationToken: 'device-1', type: 'c2' },

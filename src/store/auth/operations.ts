@@ -160,7 +160,12 @@ export const uploadPhoto =
  * loading as soon as the account exists, before the upload answers.
  */
 export const register =
-  (body: SignupBody, navigation: NavigationHandle | undefined, photo: FormData | null | undefined, t: Translate) =>
+  (
+    body: SignupBody,
+    navigation: NavigationHandle | undefined,
+    photo: FormData | null | undefined,
+    t: Translate,
+  ) =>
   async (dispatch: AppDispatch): Promise<Outcome<Record<string, unknown>>> =>
     runOperation({
       dispatch,
@@ -182,8 +187,7 @@ export const register =
 
 /** Subscribes this device to a category's topic; sends nothing without push permission. */
 export const subscribeToFirebase =
-  (categoryId: string) =>
-  async (): Promise<Outcome<Record<string, unknown>> | null> => {
+  (categoryId: string) => async (): Promise<Outcome<Record<string, unknown>> | null> => {
     const registrationToken = await devicePushToken(IS_ANDROID);
     if (!registrationToken) return null;
     return runOperation({
@@ -195,8 +199,7 @@ export const subscribeToFirebase =
 
 /** Unsubscribes this device from a category's topic; sends nothing without push permission. */
 export const unsubscribeToFirebase =
-  (categoryId: string) =>
-  async (): Promise<Outcome<Record<string, unknown>> | null> => {
+  (categoryId: string) => async (): Promise<Outcome<Record<string, unknown>> | null> => {
     const registrationToken = await devicePushToken(true);
     if (!registrationToken) return null;
     return runOperation({
@@ -213,7 +216,11 @@ export const confirmAccount =
   async (dispatch: AppDispatch): Promise<Outcome<LoginResult>> =>
     runOperation<LoginResult>({
       request: () =>
-        apiClient.post('/interns/auth/confirm', { email, accountConfirmationCode, accountConfirmationToken }),
+        apiClient.post('/interns/auth/confirm', {
+          email,
+          accountConfirmationCode,
+          accountConfirmationToken,
+        }),
       pick: withToken,
       onSuccess: async ({ token }) => {
         await storeLogin(token);
@@ -223,8 +230,7 @@ export const confirmAccount =
 
 /** Sends a new confirmation code to the e-mail address. */
 export const resendConfirmationCode =
-  (email: string) =>
-  async (): Promise<Outcome<Record<string, unknown>>> =>
+  (email: string) => async (): Promise<Outcome<Record<string, unknown>>> =>
     runOperation({
       request: () => apiClient.post('/interns/auth/resend', { email }),
       onSuccess: () => showSuccess('Code was successfully sent!'),
@@ -272,14 +278,21 @@ export const resetPassword =
       start: passwordResetStart,
       fail: passwordResetFail,
       request: () =>
-        apiClient.post(apiPath`interns/auth/reset/${resetToken}`, { email, newPassword, passwordConfirm }),
+        apiClient.post(apiPath`interns/auth/reset/${resetToken}`, {
+          email,
+          newPassword,
+          passwordConfirm,
+        }),
       pick: (payload) => (nonEmptyText(payload.token) ? payload.token : undefined),
       onSuccess: (token) => {
         showSuccess('Success', t('passwordResetSuccesfully'));
         dispatch(passwordResetSuccess(token));
         safely(() =>
           navigation?.dispatch(
-            CommonActions.reset({ index: 0, routes: [{ name: 'HomeStack', params: { screen: 'Login' } }] }),
+            CommonActions.reset({
+              index: 0,
+              routes: [{ name: 'HomeStack', params: { screen: 'Login' } }],
+            }),
           ),
         );
       },

@@ -1,14 +1,20 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { deviceStorage } from '@/platform/deviceStorage';
-import { makeStore } from '@/store';
+import type { AppStore } from '@/store';
 import { buildAcceptInviteForm, buildApplicationForm } from '@/store/applications/forms';
 import { NO_DATA_TEXT } from '@/store/operation';
-import { resetCredentials } from '@/test/memoryCredentials';
+import { freshInstall } from '@/test/freshDevice';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer } from '@/test/wireServer';
 
-import { acceptJobInvite, applyForJob, cancelJob, checkForAppliedJob, getAllJobs, getOneJob } from './operations';
+import {
+  acceptJobInvite,
+  applyForJob,
+  cancelJob,
+  checkForAppliedJob,
+  getAllJobs,
+  getOneJob,
+} from './operations';
 import type { JobPosting } from './types';
 
 jest.mock('@/platform/credentials', () => require('@/test/memoryCredentials'));
@@ -22,13 +28,11 @@ const postings = (from: number, count: number): JobPosting[] =>
 const page = (docs: JobPosting[]) => ({ data: { jobPostings: { docs, totalDocs: 99 } } });
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-let store: ReturnType<typeof makeStore>['store'];
+let store: AppStore;
 const jobs = () => store.getState().jobs;
 
 beforeEach(async () => {
-  resetCredentials();
-  await deviceStorage.clear();
-  ({ store } = makeStore());
+  store = await freshInstall();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -64,7 +68,11 @@ describe('getAllJobs', () => {
     const answer = reset ? postings(100, 10) : postings(100, 4);
     wire.respond('GET', '/jobs', () => ({ status: 200, body: page(answer), delayMs: 30 }));
     const done = store.dispatch(getAllJobs({ ...firstPage, page: 2 }, reset));
-    expect(jobs().allJobs).toEqual({ loading: true, data: reset ? null : postings(0, 10), error: null });
+    expect(jobs().allJobs).toEqual({
+      loading: true,
+      data: reset ? null : postings(0, 10),
+      error: null,
+    });
     await done;
     expect(jobs().allJobs).toEqual({ loading: false, data: expected, error: null });
   });
@@ -104,7 +112,12 @@ describe('getAllJobs', () => {
 
 describe('getOneJob', () => {
   it.each([
-    ['a server text shows it', { status: 404, body: { error: 'Posting removed' } }, 'Posting removed', true],
+    [
+      'a server text shows it',
+      { status: 404, body: { error: 'Posting removed' } },
+      'Posting removed',
+      true,
+    ],
     ['a transport failure is only stored', { status: 0, drop: true }, expect.any(String), false],
   ])('%s', async (_case, reply, error, toast) => {
     const toasts = recordToasts();
@@ -119,7 +132,13 @@ describe('checkForAppliedJob', () => {
   it.each([
     ['with a type', 'job-1', 'JOB' as const, '/api/applications/job-1/applied', 'type=JOB'],
     ['without a type', 'job-1', undefined, '/api/applications/job-1/applied', ''],
-    ['an id that is not a plain segment', 'a/../b?x', 'TRAINING' as const, '/api/applications/a%2F..%2Fb%3Fx/applied', 'type=TRAINING'],
+    [
+      'an id that is not a plain segment',
+      'a/../b?x',
+      'TRAINING' as const,
+      '/api/applications/a%2F..%2Fb%3Fx/applied',
+      'type=TRAINING',
+    ],
   ])('%s', async (_case, id, type, path, query) => {
     wire.respond('GET', path, 200, { data: { applied: true, application: { _id: 'app-1' } } });
     await store.dispatch(checkForAppliedJob(id, type));
@@ -134,13 +153,26 @@ describe('checkForAppliedJob', () => {
 
 describe('applyForJob', () => {
   it('sends the files under fresh random names, then jobId, municipality, emailLanguage, type', async () => {
-    wire.respond('POST', '/applications', 200, { data: { application: { _id: 'app-9', job: 'job-1' } } });
+    wire.respond('POST', '/applications', 200, {
+      data: { application: { _id: 'app-9', job: 'job-1' } },
+    });
     wire.respond('GET', '/applications/job-1/applied', 200, { data: { applied: true } });
     const files = [
-      { id: 'id-a', uri: 'blob:a', name: 'cv.pdf', type: 'application/pdf', file: new Blob(['PDF-A']) },
+      {
+        id: 'id-a',
+        uri: 'blob:a',
+        name: 'cv.pdf',
+        type: 'application/pdf',
+        file: new Blob(['PDF-A']),
+      },
       { id: 'id-b', uri: 'blob:b', name: 'id.jpg', type: 'image/jpeg', file: new Blob(['JPG-B']) },
     ];
-    const form = await buildApplicationForm({ files, jobId: 'job-1', municipality: 'mun-1', emailLanguage: 'sq' });
+    const form = await buildApplicationForm({
+      files,
+      jobId: 'job-1',
+      municipality: 'mun-1',
+      emailLanguage: 'sq',
+    });
     const outcome = await store.dispatch(applyForJob(form, 'JOB'));
     expect(outcome.ok).toBe(true);
     const parts = wire.requests[0].parts ?? [];
@@ -153,7 +185,10 @@ describe('applyForJob', () => {
       ['type', 'JOB'],
     ]);
     const [a, b] = parts;
-    expect([a.name, b.name]).toEqual([expect.stringMatching(UUID_V4), expect.stringMatching(UUID_V4)]);
+    expect([a.name, b.name]).toEqual([
+      expect.stringMatching(UUID_V4),
+      expect.stringMatching(UUID_V4),
+    ]);
     expect(a.name).not.toBe(b.name);
     expect(a.contentType).toBe('application/pdf');
     await waitFor(() => expect(jobs().checkApplied.data).toEqual({ applied: true }));
@@ -162,10 +197,16 @@ describe('applyForJob', () => {
   it.each([
     ['a text job id', { job: 'job-1' }, '/api/applications/job-1/applied'],
     ['a populated job', { job: { _id: 'job-2', title: 'x' } }, '/api/applications/job-2/applied'],
-    ['an empty job and a training id', { job: null, training: 'tr-3' }, '/api/applications/tr-3/applied'],
+    [
+      'an empty job and a training id',
+      { job: null, training: 'tr-3' },
+      '/api/applications/tr-3/applied',
+    ],
     ['neither', { job: null }, null],
   ])('repeats the applied check with the same type for %s', async (_case, fields, checked) => {
-    wire.respond('POST', '/applications', 200, { data: { application: { _id: 'app-9', ...fields } } });
+    wire.respond('POST', '/applications', 200, {
+      data: { application: { _id: 'app-9', ...fields } },
+    });
     if (checked) wire.respond('GET', checked, 200, { data: { applied: true } });
     const outcome = await store.dispatch(applyForJob(new FormData(), 'TRAINING'));
     expect(outcome.ok).toBe(true);
@@ -198,15 +239,28 @@ describe('acceptJobInvite', () => {
       emailLanguage: 'en',
     });
     await store.dispatch(acceptJobInvite('app-1', form));
-    expect((wire.requests[0].parts ?? []).map((p) => p.filename ?? p.name)).toEqual(['cv.pdf', 'status', 'emailLanguage']);
+    expect((wire.requests[0].parts ?? []).map((p) => p.filename ?? p.name)).toEqual([
+      'cv.pdf',
+      'status',
+      'emailLanguage',
+    ]);
     expect(wire.requests[0].parts?.[1].text).toBe('APPLIED');
     expect(jobs().acceptJob).toEqual({ loading: false, data: true, error: null });
-    expect(toasts).toEqual([{ type: 'success', title: 'Invite accepted successfully!', message: undefined }]);
+    expect(toasts).toEqual([
+      { type: 'success', title: 'Invite accepted successfully!', message: undefined },
+    ]);
   });
 });
 
 describe('cancelJob', () => {
-  const args = { applicationId: 'app-1', businessId: 'bus-1', internId: 'int-1', reasonText: 'Moving', language: 'sq', t };
+  const args = {
+    applicationId: 'app-1',
+    businessId: 'bus-1',
+    internId: 'int-1',
+    reasonText: 'Moving',
+    language: 'sq',
+    t,
+  };
 
   it('sends exactly the named keys in order and shows the translated success', async () => {
     const toasts = recordToasts();
@@ -215,8 +269,14 @@ describe('cancelJob', () => {
     expect(wire.requests[0].text).toBe(
       '{"applicationId":"app-1","businessId":"bus-1","internId":"int-1","reasonText":"Moving"}',
     );
-    expect(jobs().cancelJob).toEqual({ loading: false, data: { cancellation: { _id: 'c-1' } }, error: null });
-    expect(toasts).toEqual([{ type: 'success', title: 'Success', message: 't:internshipCancelled' }]);
+    expect(jobs().cancelJob).toEqual({
+      loading: false,
+      data: { cancellation: { _id: 'c-1' } },
+      error: null,
+    });
+    expect(toasts).toEqual([
+      { type: 'success', title: 'Success', message: 't:internshipCancelled' },
+    ]);
   });
 
   it('an answer without data ends the request as failed, with no toast', async () => {

@@ -7,6 +7,7 @@ import type { Application, ApplicationType } from '@/store/applications/types';
 import { type Outcome, runOperation } from '@/store/operation';
 import { showSuccess } from '@/widgets/toast';
 
+import { loadPage } from './paging';
 import { jobsActions } from './slice';
 import type { AppliedCheck, CancellationRequest, JobPosting, JobsQuery, ResetFlag } from './types';
 
@@ -29,7 +30,9 @@ const {
 } = jobsActions;
 
 const record = (value: unknown) =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
 
 /** `docs` of the named page in the payload, when it is a list. */
 export const pickDocs =
@@ -57,18 +60,16 @@ export function referencedId(value: unknown): string | undefined {
  */
 export const getAllJobs =
   (query: JobsQuery, reset?: ResetFlag) =>
-  async (dispatch: AppDispatch, getState: () => RootState): Promise<Outcome<JobPosting[]>> => {
-    dispatch(getAllJobsStart(reset));
-    const generation = getState().jobs.allJobsGeneration;
-    return runOperation<JobPosting[]>({
+  async (dispatch: AppDispatch, getState: () => RootState): Promise<Outcome<JobPosting[]>> =>
+    loadPage({
       dispatch,
-      success: (docs) => getAllJobsSuccess(docs, generation),
-      fail: (text) => getAllJobsFail(text, generation),
+      start: () => getAllJobsStart(reset),
+      generation: () => getState().jobs.allJobsGeneration,
+      success: getAllJobsSuccess,
+      fail: getAllJobsFail,
       request: () => apiClient.get('jobs', { params: query }),
       pick: pickDocs<JobPosting>('jobPostings'),
-      noData: 'fail',
     });
-  };
 
 /** One posting into `oneJob`; a failure without a server text is only stored. */
 export const getOneJob = (jobId: string) => async (dispatch: AppDispatch) =>
@@ -131,7 +132,13 @@ export interface ReportBusinessArgs extends CancelJobArgs {
 }
 
 // Only the named keys, in this order; unset ones drop out of the JSON.
-const cancellationBody = ({ applicationId, businessId, internId, reasonText, reasons }: CancellationRequest) => ({
+const cancellationBody = ({
+  applicationId,
+  businessId,
+  internId,
+  reasonText,
+  reasons,
+}: CancellationRequest) => ({
   applicationId,
   businessId,
   internId,

@@ -1,5 +1,7 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
 
+import type { ApiResponse } from '@/services/types';
+import { type Outcome, runOperation } from '@/store/operation';
 import type { RequestState } from '@/store/requestState';
 
 import type { ResetFlag } from './types';
@@ -38,3 +40,93 @@ export const failedPage = <T>(text: string | undefined): RequestState<T[]> => ({
   data: null,
   error: text ?? null,
 });
+
+type ItemOf<L> = L extends RequestState<(infer T)[]> ? T : never;
+type ListKeys<S> = { [K in keyof S]: S[K] extends RequestState<unknown[]> ? K : never }[keyof S];
+type CounterKeys<S> = { [K in keyof S]: S[K] extends number ? K : never }[keyof S];
+
+type Tagged<P> = (payload: P, generation?: number) => { payload: P; meta: { generation?: number } };
+
+export type PageCaseReducers<N extends string, S, K extends keyof S> = {
+  [P in `${N}Start`]: (state: S, action: PayloadAction<ResetFlag | undefined>) => void;
+} & {
+  [P in `${N}Success`]: {
+    reducer: (state: S, action: PageAction<ItemOf<S[K]>[]>) => void;
+    prepare: Tagged<ItemOf<S[K]>[]>;
+  };
+} & {
+  [P in `${N}Fail`]: {
+    reducer: (state: S, action: PageAction<string | undefined>) => void;
+    prepare: Tagged<string | undefined>;
+  };
+};
+
+/**
+ * The Start/Success/Fail trio of an appending list and its generation counter, to spread into a
+ * slice's reducers: `...pageCases<JobsState>()('getAllJobs', 'allJobs', 'allJobsGeneration')`.
+ * Success appends the page and Fail drops the list, each only for the generation it was asked for.
+ */
+export const pageCases =
+  <S>() =>
+  <N extends string, K extends ListKeys<S>, G extends CounterKeys<S>>(
+    name: N,
+    field: K,
+    generationField: G,
+  ): PageCaseReducers<N, S, K> => {
+    const lists = (state: S) => state as Record<K, RequestState<unknown[]>>;
+    const counters = (state: S) => state as Record<G, number>;
+    const applies = (state: S, action: PageAction<unknown>) =>
+      !isSuperseded(counters(state)[generationField], action);
+    return {
+      [`${name}Start`]: (state: S, action: PayloadAction<ResetFlag | undefined>) => {
+        counters(state)[generationField] = startPage(
+          lists(state)[field],
+          counters(state)[generationField],
+          action.payload,
+        );
+      },
+      [`${name}Success`]: {
+        reducer(state: S, action: PageAction<unknown[]>) {
+          if (applies(state, action))
+            lists(state)[field] = appendPage(lists(state)[field], action.payload);
+        },
+        prepare: pagePayload,
+      },
+      [`${name}Fail`]: {
+        reducer(state: S, action: PageAction<string | undefined>) {
+          if (applies(state, action)) lists(state)[field] = failedPage(action.payload);
+        },
+        prepare: pagePayload,
+      },
+    } as PageCaseReducers<N, S, K>;
+  };
+
+export interface PageLoad<T> {
+  dispatch: (action: UnknownAction) => unknown;
+  /** The list's Start action (with or without the reset flag). */
+  start: () => UnknownAction;
+  /** Reads the list's generation, after the start. */
+  generation: () => number;
+  success: (docs: T[], generation: number) => UnknownAction;
+  fail: (text: string | undefined, generation: number) => UnknownAction;
+  request: () => Promise<ApiResponse>;
+  pick: (payload: Record<string, unknown>) => T[] | undefined;
+}
+
+/**
+ * Loads one page of an appending list, its answer tagged with the generation it was asked for. A
+ * success without the page still ends the loading state (Fail).
+ */
+export async function loadPage<T>(spec: PageLoad<T>): Promise<Outcome<T[]>> {
+  const { dispatch, success, fail, request, pick } = spec;
+  dispatch(spec.start());
+  const generation = spec.generation();
+  return runOperation<T[]>({
+    dispatch,
+    success: (docs) => success(docs, generation),
+    fail: (text) => fail(text, generation),
+    request,
+    pick,
+    noData: 'fail',
+  });
+}

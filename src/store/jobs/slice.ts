@@ -1,9 +1,9 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import { initialRequestState, requestCases, type RequestState } from '@/store/requestState';
 
-import { appendPage, failedPage, isSuperseded, type PageAction, pagePayload, startPage } from './paging';
-import type { AppliedCheck, JobPosting, ResetFlag } from './types';
+import { pageCases } from './paging';
+import type { AppliedCheck, JobPosting } from './types';
 
 export interface JobsState {
   allJobs: RequestState<JobPosting[]>;
@@ -31,24 +31,7 @@ const jobsSlice = createSlice({
   name: 'jobs',
   initialState,
   reducers: {
-    getAllJobsStart(state, action: PayloadAction<ResetFlag | undefined>) {
-      state.allJobsGeneration = startPage(state.allJobs, state.allJobsGeneration, action.payload);
-    },
-    /** Appends the page; `generation` is the list it was asked for. */
-    getAllJobsSuccess: {
-      reducer(state, action: PageAction<JobPosting[]>) {
-        if (!isSuperseded(state.allJobsGeneration, action)) {
-          state.allJobs = appendPage(state.allJobs, action.payload);
-        }
-      },
-      prepare: (docs: JobPosting[], generation?: number) => pagePayload(docs, generation),
-    },
-    getAllJobsFail: {
-      reducer(state, action: PageAction<string | undefined>) {
-        if (!isSuperseded(state.allJobsGeneration, action)) state.allJobs = failedPage(action.payload);
-      },
-      prepare: (text: string | undefined, generation?: number) => pagePayload(text, generation),
-    },
+    ...pageCases<JobsState>()('getAllJobs', 'allJobs', 'allJobsGeneration'),
     ...cases('getOneJob', 'oneJob'),
     checkForAppliedJobStart: checkApplied.checkForAppliedJobStart,
     checkForAppliedJobSuccess: checkApplied.checkForAppliedJobSuccess,

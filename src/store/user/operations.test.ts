@@ -5,10 +5,11 @@ import { navigationRef } from '@/app/navigation/service';
 import { deviceStorage } from '@/platform/deviceStorage';
 import { push } from '@/platform/push';
 import { apiClient } from '@/services/apiClient';
-import { makeStore } from '@/store';
+import type { AppStore } from '@/store';
 import { checkAuthReducer } from '@/store/auth/slice';
+import { anIntern } from '@/test/fixtures';
+import { freshInstall } from '@/test/freshDevice';
 import { fakeJwt } from '@/test/jwt';
-import { resetCredentials } from '@/test/memoryCredentials';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer } from '@/test/wireServer';
 
@@ -28,23 +29,11 @@ const wire = setupWireServer();
 const TOKEN = fakeJwt({ id: 'intern-1' });
 const t = (key: string) => `t:${key}`;
 
-const anIntern = (fields: Partial<Intern> = {}): Intern => ({
-  _id: 'intern-1',
-  internName: 'Arta',
-  internCategories: [],
-  ...fields,
-});
-
-let store: ReturnType<typeof makeStore>['store'];
+let store: AppStore;
 const user = () => store.getState().user;
 
 beforeEach(async () => {
-  resetCredentials();
-  await deviceStorage.clear();
-  // redux-persist arms a 5 s timer it never clears; keep it off the real clock.
-  jest.useFakeTimers();
-  ({ store } = makeStore());
-  jest.useRealTimers();
+  store = await freshInstall();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -197,51 +186,39 @@ describe('writes of the record', () => {
       () => updateProfile(TOKEN, { name: 'x' }),
       'PUT',
       '/interns/intern-1',
-      (s: ReturnType<typeof user>) =>
-        expect(s.currentUser).toEqual({
-          loading: false,
-          data: held,
-          error: 'Something went wrong!',
-        }),
+      'currentUser',
+      held,
     ],
     [
       'updateCVData leaves no record',
       () => updateCVData('intern-1', { name: 'x' }, t),
       'PUT',
       '/interns/intern-1',
-      (s: ReturnType<typeof user>) =>
-        expect(s.currentUser).toEqual({
-          loading: false,
-          data: null,
-          error: 'Something went wrong!',
-        }),
+      'currentUser',
+      null,
     ],
     [
       'updateProfilePicture ends its photo state',
       () => updateProfilePicture('intern-1', new FormData(), t, TOKEN),
       'PUT',
       '/interns/intern-1/photo',
-      (s: ReturnType<typeof user>) =>
-        expect(s.photo).toEqual({ loading: false, data: null, error: 'Something went wrong!' }),
+      'photo',
+      null,
     ],
     [
       'deactivateProfile keeps the login',
       () => deactivateProfile('intern-1', held),
       'DELETE',
       '/interns/intern-1',
-      (s: ReturnType<typeof user>) =>
-        expect(s.deactivateUser).toEqual({
-          loading: false,
-          data: held,
-          error: 'Something went wrong!',
-        }),
+      'deactivateUser',
+      held,
     ],
-  ])('without intern: %s', async (_c, operation, method, path, check) => {
+  ] as const)('without intern: %s', async (_c, operation, method, path, field, data) => {
     const toasts = recordToasts();
     wire.respond(method, path, 200, { data: {} });
     await store.dispatch(operation());
     expect(toasts).toEqual([{ type: 'error', title: 'Something went wrong!', message: undefined }]);
-    check(user());
+    expect(user()[field]).toEqual({ loading: false, data, error: 'Something went wrong!' });
   });
 
   it('updateCVData stores the answer as it comes, without a reload', async () => {

@@ -124,35 +124,33 @@ export interface InternUpdateRequest {
 
 type UpdateKey = keyof InternUpdateRequest;
 
+/** What every screen that writes the record sends first, in this order. */
+const PERSONAL_KEYS = [
+  'name',
+  'lastName',
+  'municipality',
+  'birthMonth',
+  'birthYear',
+  'phoneNumber',
+  'gender',
+  'categories',
+  'skills',
+] as const;
+
+/** The rest of the profile form's keys, which the old-account form sends too. */
+const PROFILE_REST_KEYS = [
+  'address',
+  'resume',
+  'availability',
+  'ethnicity',
+  'disabilities',
+] as const;
+
 /** The screens that write the record, each with the keys it sends in their order. */
 export const INTERN_UPDATE_KEYS = {
-  profile: [
-    'name',
-    'lastName',
-    'municipality',
-    'birthMonth',
-    'birthYear',
-    'phoneNumber',
-    'gender',
-    'categories',
-    'skills',
-    'address',
-    'resume',
-    'availability',
-    'ethnicity',
-    'disabilities',
-    'hearAbout',
-  ],
+  profile: [...PERSONAL_KEYS, ...PROFILE_REST_KEYS, 'hearAbout'],
   cv: [
-    'name',
-    'lastName',
-    'municipality',
-    'birthMonth',
-    'birthYear',
-    'phoneNumber',
-    'gender',
-    'categories',
-    'skills',
+    ...PERSONAL_KEYS,
     'availability',
     'address',
     'resume',
@@ -160,23 +158,7 @@ export const INTERN_UPDATE_KEYS = {
     'disabilities',
     'hearAbout',
   ],
-  oldAccount: [
-    'name',
-    'lastName',
-    'municipality',
-    'birthMonth',
-    'birthYear',
-    'phoneNumber',
-    'gender',
-    'categories',
-    'skills',
-    'address',
-    'resume',
-    'availability',
-    'ethnicity',
-    'disabilities',
-    'updateRequired',
-  ],
+  oldAccount: [...PERSONAL_KEYS, ...PROFILE_REST_KEYS, 'updateRequired'],
 } as const satisfies Record<string, readonly UpdateKey[]>;
 
 export type InternUpdateForm = keyof typeof INTERN_UPDATE_KEYS;

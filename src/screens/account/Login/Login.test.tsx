@@ -2,10 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/service';
-import { deviceStorage } from '@/platform/deviceStorage';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { registerFlow } from '@/store/appstorage/operations';
-import { resetCredentials } from '@/test/memoryCredentials';
+import { clearDevice } from '@/test/freshDevice';
 import { focusedRoute, renderMain, settle } from '@/test/renderMain';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer } from '@/test/wireServer';
@@ -21,8 +20,7 @@ let backHandlers: { handler: (event: never) => boolean | null | undefined; remov
 const loginBackHandler = () => backHandlers.at(-1)!;
 
 beforeEach(async () => {
-  resetCredentials();
-  await deviceStorage.clear();
+  await clearDevice();
   jest.spyOn(remoteConfig, 'readBoolean').mockResolvedValue(false);
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {

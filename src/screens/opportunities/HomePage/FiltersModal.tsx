@@ -1,7 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { LanguageCode } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -9,6 +8,7 @@ import { localisedName } from '@/store/appstorage/names';
 import { getAllCategories, getAllCities, getAllSkills } from '@/store/appstorage/operations';
 import type { NamedRecord } from '@/store/appstorage/types';
 import { useTheme } from '@/theme';
+import { SheetCloseButton } from '@/widgets';
 
 import { addChip, type ChipKey } from './filterChips';
 import { type FilterOption, FilterSection } from './FilterSection';
@@ -43,7 +43,7 @@ export function FiltersModal(props: FiltersModalProps) {
   const { show, close, filters, setFilters, isTraining = false } = props;
   const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
-  const { Colors, Common, Fonts, Images } = useTheme();
+  const { Common, Fonts, Images } = useTheme();
   const uiLanguage = (UI_LANGUAGES.includes(i18n.language) ? i18n.language : 'en') as LanguageCode;
   const cities = useAppSelector((state) => state.appstorage.cities.data);
   const categories = useAppSelector((state) => state.appstorage.categories.data);
@@ -112,15 +112,7 @@ export function FiltersModal(props: FiltersModalProps) {
   return (
     <Modal visible={show} animationType="slide" onRequestClose={close}>
       <ScrollView style={Common.white} contentContainerStyle={styles.content}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          hitSlop={10}
-          onPress={close}
-          style={styles.close}
-        >
-          <Feather name="x" size={30} color={Colors.tlvDarkBlue} />
-        </Pressable>
+        <SheetCloseButton onPress={close} style={styles.close} />
         <Text
           accessibilityRole="header"
           style={[styles.heading, Common.tlvTextDarkBlue, { fontFamily: Fonts.bold }]}

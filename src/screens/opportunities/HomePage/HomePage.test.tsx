@@ -8,6 +8,7 @@ import type { HomeDrawerParamList } from '@/app/navigation/types';
 import { makeStore } from '@/store';
 import { checkAuthReducer } from '@/store/auth/slice';
 import type { JobPosting } from '@/store/jobs/types';
+import { aPosting } from '@/test/fixtures';
 import { fakeJwt } from '@/test/jwt';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setupWireServer, type WireRequest } from '@/test/wireServer';
@@ -20,17 +21,10 @@ jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCrede
 
 const wire = setupWireServer();
 
-const aPosting = (n: number, fields: Partial<JobPosting> = {}): JobPosting => ({
-  _id: `job-${n}`,
-  title: `Posting ${n}`,
-  business: { _id: 'biz-1', businessName: 'Arbana Soft' },
-  municipality: { _id: 'mun-1', localisations: { en: { name: 'Prishtina' } } },
-  deadline: '2999-01-01T00:00:00.000Z',
-  files: [],
-  ...fields,
-});
+const numbered = (n: number, fields: Partial<JobPosting> = {}) =>
+  aPosting({ _id: `job-${n}`, title: `Posting ${n}`, ...fields });
 const postings = (count: number, from = 1) =>
-  Array.from({ length: count }, (_, i) => aPosting(from + i));
+  Array.from({ length: count }, (_, i) => numbered(from + i));
 const page = (docs: JobPosting[]) => ({ data: { jobPostings: { docs } } });
 const named = (records: [string, string][]) =>
   records.map(([_id, name]) => ({ _id, localisations: { en: { name } } }));
@@ -92,8 +86,8 @@ afterEach(() => {
 it('asks for the first page with its keys in order and shows a card per posting', async () => {
   await renderHome({
     firstPage: [
-      aPosting(1, { training: 1 }),
-      aPosting(2, { deadline: 'not a date', municipality: null, business: null }),
+      numbered(1, { training: 1 }),
+      numbered(2, { deadline: 'not a date', municipality: null, business: null }),
     ],
   });
   expect(jobRequests().map(query)).toEqual([

@@ -10,6 +10,7 @@ import { jobsActions } from '@/store/jobs/slice';
 import type { AppliedCheck, JobPosting } from '@/store/jobs/types';
 import { userActions } from '@/store/user/slice';
 import type { Intern } from '@/store/user/types';
+import { anIntern, aPosting } from '@/test/fixtures';
 import { fakeJwt } from '@/test/jwt';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { recordToasts } from '@/test/toasts';
@@ -24,26 +25,6 @@ jest.mock('@/platform/filePart', () => jest.requireActual('@/platform/filePart.w
 const wire = setupWireServer();
 const TOKEN = fakeJwt({ id: 'intern-1' });
 
-const aPosting = (fields: Partial<JobPosting> = {}): JobPosting => ({
-  _id: 'job-1',
-  title: 'Junior Web Developer Intern',
-  body: '<p>Work with a mentor.</p>',
-  business: { _id: 'biz-1', businessName: 'Arbana Soft', email: 'hr@arbana.example' },
-  municipality: { _id: 'mun-1', localisations: { en: { name: 'Prishtina' } } },
-  deadline: '2999-01-01T00:00:00.000Z',
-  createdAt: '2024-03-05T10:00:00.000Z',
-  lengthOfEngagement: 3,
-  categories: [],
-  skills: [],
-  files: [],
-  ...fields,
-});
-const anIntern = (fields: Partial<Intern> = {}): Intern => ({
-  _id: 'intern-1',
-  internAvailability: true,
-  aboveOrUnderAge: false,
-  ...fields,
-});
 const aFile = (id: string): PickedDocument => ({
   id,
   uri: `blob:${id}`,

@@ -1,7 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import type { AppliedParams } from '@/app/navigation/types';
 import type { PickedDocument } from '@/platform/documentPickerTypes';
@@ -13,7 +12,7 @@ import type { JobPosting } from '@/store/jobs/types';
 import type { Intern } from '@/store/user/types';
 import { useTheme } from '@/theme';
 import { type DateInput, setDateLocale } from '@/translations/dates';
-import { NotifyModal } from '@/widgets';
+import { NotifyModal, SheetCloseButton } from '@/widgets';
 
 import { ActionButton } from './ActionButton';
 import { actionButtonState } from './actionButton';
@@ -58,8 +57,8 @@ function JobDetailsView({
   currentUser,
   applyDate,
 }: JobDetailsModalProps & { item: JobPosting }) {
-  const { t, i18n } = useTranslation();
-  const { Colors, Common } = useTheme();
+  const { i18n } = useTranslation();
+  const { Common } = useTheme();
   const token = useAppSelector((state) => state.auth.accessToken);
   const checkApplied = useAppSelector((state) => state.jobs.checkApplied);
   const language = (LANGUAGES as string[]).includes(i18n.language)
@@ -106,15 +105,7 @@ function JobDetailsView({
   return (
     <Modal visible={show} animationType="slide" onRequestClose={closeView}>
       <View style={[styles.root, Common.tlvInternshipBackground]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          hitSlop={10}
-          onPress={closeView}
-          style={styles.close}
-        >
-          <Feather name="x" size={30} color={Colors.tlvDarkBlue} />
-        </Pressable>
+        <SheetCloseButton onPress={closeView} style={styles.close} />
         <JobDetailsContent
           item={item}
           language={language}

@@ -7,6 +7,7 @@ import type { AppliedCheck, JobPosting } from '@/store/jobs/types';
 import type { RequestState } from '@/store/requestState';
 import { userActions } from '@/store/user/slice';
 import type { Intern } from '@/store/user/types';
+import { anIntern, aPosting } from '@/test/fixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { JobFilesSection } from './JobFilesSection';
@@ -15,14 +16,21 @@ jest.mock('@/platform/documentPicker', () => ({ documentPicker: { pickOne: jest.
 const pickOne = jest.mocked(documentPicker.pickOne);
 
 const PDF = 'application/pdf';
-const picked = (name: string, type: string) => ({ canceled: false as const, file: { uri: `file:///cache/${name}`, name, type } });
-const check = (data: AppliedCheck | null): RequestState<AppliedCheck> => ({ loading: false, data, error: null });
+const picked = (name: string, type: string) => ({
+  canceled: false as const,
+  file: { uri: `file:///cache/${name}`, name, type },
+});
+const check = (data: AppliedCheck | null): RequestState<AppliedCheck> => ({
+  loading: false,
+  data,
+  error: null,
+});
 const notApplied = check({ applied: false, application: null });
 const invited = check({ applied: true, application: { _id: 'app-1', status: 'INVITED' } });
 
 beforeEach(() => jest.clearAllMocks());
 
-const posting = (files: JobPosting['files']): JobPosting => ({ _id: 'job-1', title: 'Intern', files });
+const posting = (files: JobPosting['files']) => aPosting({ files });
 const twoDocuments = posting([
   { name: 'CV', description: 'Your CV' },
   { name: 'Letter', description: 'Motivation' },
@@ -66,7 +74,7 @@ async function readyStore() {
 
 async function show(ui: React.ReactElement, intern: Partial<Intern> | null = {}) {
   const store = await readyStore();
-  if (intern) store.dispatch(userActions.getCurrentUserSuccess({ _id: 'int-1', ...intern }));
+  if (intern) store.dispatch(userActions.getCurrentUserSuccess(anIntern(intern)));
   return renderWithProviders(ui, { store });
 }
 
@@ -96,13 +104,33 @@ describe('JobFilesSection', () => {
 
   it.each([
     ['a guest with an invitation left from before a logout', false, false, invited, null, {}],
-    ['an intern with a current internship who did not apply', false, true, notApplied, 'tok', { internCurrentJob: { _id: 'a' } }],
-    ['an intern with a current internship who is invited', true, true, invited, 'tok', { internCurrentJob: { _id: 'a' } }],
+    [
+      'an intern with a current internship who did not apply',
+      false,
+      true,
+      notApplied,
+      'tok',
+      { internCurrentJob: { _id: 'a' } },
+    ],
+    [
+      'an intern with a current internship who is invited',
+      true,
+      true,
+      invited,
+      'tok',
+      { internCurrentJob: { _id: 'a' } },
+    ],
     ['an intern whose check is still loading', false, false, check(null), 'tok', {}],
     ['an intern whose record is not loaded yet', false, true, notApplied, 'tok', null],
-  ])('%s: upload button %s, remove crosses %s', async (_case, button, crosses, checkApplied, token, intern) => {
-    await show(<Section item={twoDocuments} checkApplied={checkApplied} token={token} initial={[aFile]} />, intern);
-    expect(!!uploadButton()).toBe(button);
-    expect(!!screen.queryByRole('button', { name: 'Remove cv.pdf' })).toBe(crosses);
-  });
+  ])(
+    '%s: upload button %s, remove crosses %s',
+    async (_case, button, crosses, checkApplied, token, intern) => {
+      await show(
+        <Section item={twoDocuments} checkApplied={checkApplied} token={token} initial={[aFile]} />,
+        intern,
+      );
+      expect(!!uploadButton()).toBe(button);
+      expect(!!screen.queryByRole('button', { name: 'Remove cv.pdf' })).toBe(crosses);
+    },
+  );
 });

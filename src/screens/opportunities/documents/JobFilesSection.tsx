@@ -51,7 +51,8 @@ export function JobFilesSection({
   const check = checkApplied?.data;
   const invited = check?.application?.status === 'INVITED';
   const mayPick =
-    mayChangeFiles(token, checkApplied) && (invited || (!!currentUser && !currentUser.internCurrentJob));
+    mayChangeFiles(token, checkApplied) &&
+    (invited || (!!currentUser && !currentUser.internCurrentJob));
   const sentFiles = isApplication && Array.isArray(application?.files) ? application.files : [];
   const heading = [styles.heading, Common.tlvTextDarkBlue, { fontFamily: Fonts.bold }];
   const label = [styles.label, Common.tlvTextBlack, { fontFamily: Fonts.regular }];
@@ -99,11 +100,14 @@ export function JobFilesSection({
                 accessibilityRole="link"
                 accessibilityLabel={file?.fileOriginalName ?? ''}
                 onPress={() => {
-                  if (typeof file?.filePath === 'string') void downloadWithPermission(file.filePath);
+                  if (typeof file?.filePath === 'string')
+                    void downloadWithPermission(file.filePath);
                 }}
                 style={styles.sentName}
               >
-                <Text style={[Common.tlvTextBlack, { fontFamily: Fonts.regular }]}>{file?.fileOriginalName ?? ''}</Text>
+                <Text style={[Common.tlvTextBlack, { fontFamily: Fonts.regular }]}>
+                  {file?.fileOriginalName ?? ''}
+                </Text>
               </Pressable>
             </View>
           ))}

@@ -35,7 +35,13 @@ export function UploadFileButton({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={() =>
-        void pickDocument({ uploadedFiles, setUploadedFiles, setNotifyText, setNotifyModalVisible, t })
+        void pickDocument({
+          uploadedFiles,
+          setUploadedFiles,
+          setNotifyText,
+          setNotifyModalVisible,
+          t,
+        })
       }
       style={({ pressed }) => [
         styles.button,

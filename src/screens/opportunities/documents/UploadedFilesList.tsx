@@ -21,20 +21,29 @@ export interface UploadedFilesListProps {
 const WORD_TYPE = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
 
 function FileIcon({ type }: { type: string }) {
-  if (type === 'application/pdf') return <FontAwesome name="file-pdf-o" size={30} color="#BB2034" />;
+  if (type === 'application/pdf')
+    return <FontAwesome name="file-pdf-o" size={30} color="#BB2034" />;
   if (type === WORD_TYPE) return <FontAwesome name="file-word-o" size={30} color="#00a0e1" />;
   return <FontAwesome name="file-photo-o" size={30} color="black" />;
 }
 
 /** The files picked for this application; each opens with the system, and may be removed. */
-export function UploadedFilesList({ uploadedFiles, setUploadedFiles, token, checkApplied }: UploadedFilesListProps) {
+export function UploadedFilesList({
+  uploadedFiles,
+  setUploadedFiles,
+  token,
+  checkApplied,
+}: UploadedFilesListProps) {
   const { t } = useTranslation();
   const { Common, Fonts } = useTheme();
   const removable = mayChangeFiles(token, checkApplied);
 
   return (
     <View>
-      <Text accessibilityRole="header" style={[styles.heading, Common.tlvTextDarkBlue, { fontFamily: Fonts.bold }]}>
+      <Text
+        accessibilityRole="header"
+        style={[styles.heading, Common.tlvTextDarkBlue, { fontFamily: Fonts.bold }]}
+      >
         {t('uploadedFiles')}
       </Text>
       {uploadedFiles.map((file) => (
@@ -46,7 +55,10 @@ export function UploadedFilesList({ uploadedFiles, setUploadedFiles, token, chec
             style={styles.open}
           >
             <FileIcon type={file.type} />
-            <Text numberOfLines={2} style={[styles.name, Common.tlvTextBlack, { fontFamily: Fonts.regular }]}>
+            <Text
+              numberOfLines={2}
+              style={[styles.name, Common.tlvTextBlack, { fontFamily: Fonts.regular }]}
+            >
               {file.name}
             </Text>
           </Pressable>

@@ -46,7 +46,10 @@ describe('downloadWithPermission', () => {
       title: 'Storage Permission Required',
       message: 'Application needs access to your storage to download File',
     });
-    expect(download).toHaveBeenCalledWith('https://h.org/files/cv.pdf', expect.stringMatching(/^\d+\.pdf$/));
+    expect(download).toHaveBeenCalledWith(
+      'https://h.org/files/cv.pdf',
+      expect.stringMatching(/^\d+\.pdf$/),
+    );
   });
 
   it('a refused permission shows the alert and saves nothing', async () => {

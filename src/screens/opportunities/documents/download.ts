@@ -10,7 +10,10 @@ import { showSuccess } from '@/widgets/toast';
  * segment, without query or fragment; none when that segment has no dot.
  */
 export function fileExtension(address: string): string {
-  const path = address.split('#')[0].split('?')[0].replace(/^[a-zA-Z][a-zA-Z0-9+.-]*:\/\/[^/]*/, '');
+  const path = address
+    .split('#')[0]
+    .split('?')[0]
+    .replace(/^[a-zA-Z][a-zA-Z0-9+.-]*:\/\/[^/]*/, '');
   const segment = path.slice(path.lastIndexOf('/') + 1);
   const dot = segment.lastIndexOf('.');
   return dot === -1 ? '' : segment.slice(dot + 1);

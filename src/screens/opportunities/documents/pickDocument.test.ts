@@ -8,7 +8,10 @@ const pickOne = jest.mocked(documentPicker.pickOne);
 const PDF = 'application/pdf';
 const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
 const t = (key: string) => `t:${key}`;
-const picked = (name: string, type: string) => ({ canceled: false as const, file: { uri: `file:///cache/${name}`, name, type } });
+const picked = (name: string, type: string) => ({
+  canceled: false as const,
+  file: { uri: `file:///cache/${name}`, name, type },
+});
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -25,13 +28,18 @@ describe('pickDocument', () => {
     return calls;
   };
 
-  it.each([[PDF], ['image/jpeg'], [DOCX]])('adds a %s file after the held ones, with a fresh id', async (type) => {
-    const held = { id: 'old', uri: 'file:///cache/a.pdf', name: 'a.pdf', type: PDF };
-    pickOne.mockResolvedValue(picked('new', type));
-    const calls = await run([held]);
-    expect(calls.list).toEqual([[held, { ...picked('new', type).file, id: expect.stringMatching(/^[0-9a-f-]{36}$/) }]]);
-    expect(calls).toMatchObject({ text: ['t:fileUploaded'], shown: [true] });
-  });
+  it.each([[PDF], ['image/jpeg'], [DOCX]])(
+    'adds a %s file after the held ones, with a fresh id',
+    async (type) => {
+      const held = { id: 'old', uri: 'file:///cache/a.pdf', name: 'a.pdf', type: PDF };
+      pickOne.mockResolvedValue(picked('new', type));
+      const calls = await run([held]);
+      expect(calls.list).toEqual([
+        [held, { ...picked('new', type).file, id: expect.stringMatching(/^[0-9a-f-]{36}$/) }],
+      ]);
+      expect(calls).toMatchObject({ text: ['t:fileUploaded'], shown: [true] });
+    },
+  );
 
   it.each([
     ['a PNG image', picked('x.png', 'image/png')],

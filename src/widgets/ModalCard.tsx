@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { IS_IOS } from '@/platform/env';
+import { useTheme } from '@/theme';
+
+export interface ModalCardProps {
+  isVisible: boolean;
+  /** The Android back button and the browser's Escape. */
+  onRequestClose: () => void;
+  /** Lifts the card above an open keyboard. */
+  avoidKeyboard?: boolean;
+  /** The card's own vertical padding and extras. */
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** A white card centred over the screen, fading in: the frame of the small dialogs. */
+export function ModalCard({
+  isVisible,
+  onRequestClose,
+  avoidKeyboard = false,
+  style,
+  children,
+}: ModalCardProps) {
+  const { Common } = useTheme();
+  const card = <View style={[styles.card, Common.white, style]}>{children}</View>;
+
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onRequestClose}>
+      {avoidKeyboard ? (
+        <KeyboardAvoidingView behavior={IS_IOS ? 'padding' : 'height'} style={styles.backdrop}>
+          {card}
+        </KeyboardAvoidingView>
+      ) : (
+        <View style={styles.backdrop}>{card}</View>
+      )}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
+  card: { borderRadius: 20, paddingHorizontal: 20 },
+});
