@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { bootSplash } from '@/platform/bootSplash';
 import { useTheme } from '@/theme';
 import { Brand } from '@/widgets/Brand';
 
@@ -13,7 +14,9 @@ export function StartupContainer() {
   const { Common, Layout } = useTheme();
 
   useEffect(() => {
-    const timer = setTimeout(() => navigateAndSimpleReset('Main'), SPLASH_MS);
+    // The splash counts from when it first showed, also when the page drew it before the script ran.
+    const wait = Math.max(0, SPLASH_MS - bootSplash.shownForMs());
+    const timer = setTimeout(() => navigateAndSimpleReset('Main'), wait);
     return () => clearTimeout(timer);
   }, []);
 
