@@ -69,15 +69,21 @@ async function firstPaint(dir, selectorText) {
         selectorText,
         { timeout: 30_000 },
       );
-      times.push(Date.now() - t0);
+      const ready = Date.now() - t0;
+      // The browser's own first contentful paint, measured the same way for both pages.
+      const fcp = await page.evaluate(
+        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+      );
+      times.push({ fcp: fcp === null ? ready : Math.round(fcp), ready });
       await context.close();
     }
   } finally {
     await browser.close();
     server.close();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  const median = (key) =>
+    times.map((t) => t[key]).sort((a, b) => a - b)[Math.floor(times.length / 2)];
+  return { fcp: median('fcp'), ready: median('ready') };
 }
 
 async function blankExport() {
@@ -248,12 +254,12 @@ try {
     console.log(`blank export skipped: ${error.message}`);
   }
   const row = (name, size, paint) =>
-    `${name.padEnd(8)} JS min ${String(size?.min ?? '-').padStart(9)} B  gzip ${String(size?.gz ?? '-').padStart(8)} B  first paint ${paint ?? '-'} ms`;
+    `${name.padEnd(8)} JS min ${String(size?.min ?? '-').padStart(9)} B  gzip ${String(size?.gz ?? '-').padStart(8)} B  first paint ${paint?.fcp ?? '-'} ms  script drawn ${paint?.ready ?? '-'} ms`;
   console.log(row('app', app, appPaint));
   console.log(row('blank', blank, blankPaint));
   if (blank)
     console.log(
-      `gzip ratio ${(app.gz / blank.gz).toFixed(2)}x, paint ratio ${(appPaint / blankPaint).toFixed(2)}x`,
+      `gzip ratio ${(app.gz / blank.gz).toFixed(2)}x, first paint ratio ${(appPaint.fcp / blankPaint.fcp).toFixed(2)}x, script drawn ratio ${(appPaint.ready / blankPaint.ready).toFixed(2)}x`,
     );
 
   const webPort = await freePort();
@@ -263,11 +269,11 @@ try {
     try {
       await fetch(`${api.url}/__reset`, { method: 'POST' });
       const card = await firstCard(webUrl);
-      const goal = blankPaint ? SPLASH_MS + 2 * blankPaint : null;
+      const goal = blankPaint ? SPLASH_MS + 2 * blankPaint.fcp : null;
       console.log(
         `first card ${card} ms (median of ${RUNS})` +
           (goal
-            ? `  goal ${goal} ms (${SPLASH_MS} splash + 2 × ${blankPaint} blank paint): ${card <= goal ? 'met' : `over by ${card - goal} ms`}`
+            ? `  goal ${goal} ms (${SPLASH_MS} splash + 2 × ${blankPaint.fcp} blank paint): ${card <= goal ? 'met' : `over by ${card - goal} ms`}`
             : '  goal: no blank paint to compare with'),
       );
     } catch (error) {

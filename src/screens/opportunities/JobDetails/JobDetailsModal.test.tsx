@@ -16,6 +16,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer } from '@/test/wireServer';
 
+import { isBeforeDeadline } from './actionButton';
 import { JobDetailsModal } from './JobDetailsModal';
 
 jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCredentials'));
@@ -334,4 +335,61 @@ it("a description's script reaches only a view that runs none", async () => {
     expect(view.props.source.html).toContain(script);
     expect(view.props.javaScriptEnabled).toBe(false);
   }
+});
+
+describe('postings with missing or broken fields', () => {
+  const today = new Date().toLocaleDateString('en-US', {
+    month: 'long',
+    day: 'numeric',
+    year: 'numeric',
+  });
+  // A missing value must show as nothing: never as a placeholder word, nor as today's date.
+  const garbage = new RegExp(`undefined|\\bnull\\b|NaN|Invalid Date|\\[object Object\\]|${today}`);
+  const longTitle = 'Junior Web Developer Intern '.repeat(40).trim();
+  const unnamed = { _id: 'ref-1', localisations: {} };
+
+  it.each<[string, JobPosting, string]>([
+    ['nothing but an id', { _id: 'job-1' }, 'Expired'],
+    ['no business', aPosting({ business: null }), 'Apply now'],
+    [
+      'a business without name, logo or e-mail',
+      aPosting({ business: { _id: 'biz-1' } }),
+      'Apply now',
+    ],
+    [
+      'a logo that is no web address',
+      aPosting({
+        business: { _id: 'biz-1', businessName: 'Arbana Soft', businessLogo: 'file:///x.png' },
+      }),
+      'Apply now',
+    ],
+    ['no municipality', aPosting({ municipality: null }), 'Apply now'],
+    [
+      'references without names',
+      aPosting({
+        municipality: unnamed,
+        categories: [unnamed],
+        skills: [{ ...unnamed, _id: 'ref-2' }],
+      }),
+      'Apply now',
+    ],
+    ['no deadline', aPosting({ deadline: undefined }), 'Expired'],
+    ['dates that do not parse', aPosting({ deadline: 'soon', createdAt: 'yesterday' }), 'Expired'],
+    ['required documents without name or description', aPosting({ files: [{}, {}] }), 'Apply now'],
+    ['an empty description', aPosting({ body: '' }), 'Apply now'],
+    ['malformed HTML', aPosting({ body: '<div><p>unclosed <b>bold</i></td>' }), 'Apply now'],
+    ['a very long title', aPosting({ title: longTitle }), 'Apply now'],
+    ['a training without any of its fields', aPosting({ training: true }), 'Apply now'],
+  ])('%s: the view draws with no placeholder text', async (_c, item, action) => {
+    await open({ item, deadline: isBeforeDeadline(item.deadline) });
+    expect(screen.getByRole('header', { name: 'Job Details' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: action })).toBeTruthy();
+    if (item.title) expect(screen.getByText(item.title)).toBeTruthy();
+    const description = screen.UNSAFE_root.find(
+      (node) => typeof node.props.source?.html === 'string' && typeof node.type === 'string',
+    );
+    expect(description.props.source.html).toContain(`<body>${item.body ?? ''}</body>`);
+    expect(screen.queryAllByText(garbage)).toEqual([]);
+    expect(screen.queryAllByLabelText(garbage)).toEqual([]);
+  });
 });
