@@ -1,11 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { setupWireServer } from '@/test/wireServer';
+
 import { App } from './App';
 import { translator } from './i18n';
 import * as service from './navigation/service';
 
 jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCredentials'));
+
+// The home route loads its first page; answer it on this machine.
+const wire = setupWireServer();
 
 const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
@@ -13,12 +18,13 @@ const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeou
 describe('start-up', () => {
   let resets: jest.SpyInstance;
   beforeEach(async () => {
+    wire.respond('GET', '/jobs', 200, { data: { jobPostings: { docs: [] } } });
     await AsyncStorage.clear();
     resets = jest.spyOn(service, 'navigateAndSimpleReset');
   });
   afterEach(async () => {
     resets.mockRestore();
-    await translator.switchLanguage('en');
+    await act(() => translator.switchLanguage('en'));
   });
 
   it('shows the splash for 2000 ms, then the home route in the drawer, in English', async () => {

@@ -61,7 +61,7 @@ describe('ConfirmModal', () => {
 });
 
 describe('ConfirmModal language', () => {
-  afterEach(() => translator.switchLanguage('en'));
+  afterEach(() => act(() => translator.switchLanguage('en')));
 
   it('redraws its button words when the app language switches', async () => {
     renderWithProviders(

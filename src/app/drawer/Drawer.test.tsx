@@ -4,6 +4,7 @@ import { navigationRef } from '@/app/navigation/service';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { checkAuthReducer } from '@/store/auth/slice';
 import { userActions } from '@/store/user/slice';
+import type { Intern } from '@/store/user/types';
 import { anIntern } from '@/test/fixtures';
 import { focusedRoute, renderMain, settle } from '@/test/renderMain';
 import { setupWireServer } from '@/test/wireServer';
@@ -142,5 +143,41 @@ describe('intern menu', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes' })));
     await waitFor(() => expect(entry('Log in')).toBeTruthy());
     await waitFor(() => expect(focusedRoute()).toBe('Login'));
+  });
+});
+
+describe('intern records missing optional fields', () => {
+  const garbage = /undefined|\bnull\b|NaN|Invalid Date|\[object Object\]/;
+  const unnamed = { _id: 'ref-1', localisations: {} };
+
+  it.each<[string, Intern, string]>([
+    ['nothing but an id', { _id: 'intern-1' }, 'Profile'],
+    ['no photo', anIntern({ internPhoto: null }), 'Arta Krasniqi'],
+    ['an empty photo address', anIntern({ internPhoto: '' }), 'Arta Krasniqi'],
+    [
+      'no municipality and references without names',
+      anIntern({ internMunicipality: null, internCategories: [unnamed], internSkills: [unnamed] }),
+      'Arta Krasniqi',
+    ],
+    ['a municipality without names', anIntern({ internMunicipality: unnamed }), 'Arta Krasniqi'],
+    [
+      'no current job, training or mentor',
+      anIntern({ internCurrentJob: null, internCurrentTraining: null, internCurrentMentor: null }),
+      'Arta Krasniqi',
+    ],
+    [
+      'a current job with nothing populated',
+      anIntern({ internCurrentJob: { _id: 'app-1' } }),
+      'Arta Krasniqi',
+    ],
+  ])('%s: the intern menu and its header draw', async (_c, intern, header) => {
+    await renderMain({ token: 'token', intern });
+    expect(entry('Opportunities')).toBeTruthy();
+    expect(entry('Log out')).toBeTruthy();
+    expect(entry('My mentor')).toBeNull();
+    // The header's name block opens the profile; without a name it is labelled as the profile.
+    expect(screen.getAllByRole('button', { name: header }).length).toBeGreaterThan(0);
+    expect(screen.queryAllByText(garbage, { includeHiddenElements: true })).toEqual([]);
+    expect(screen.queryAllByLabelText(garbage, { includeHiddenElements: true })).toEqual([]);
   });
 });

@@ -4,7 +4,10 @@ import { BackHandler } from 'react-native';
 import { navigationRef } from '@/app/navigation/service';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { registerFlow } from '@/store/appstorage/operations';
+import type { Intern } from '@/store/user/types';
+import { anIntern } from '@/test/fixtures';
 import { clearDevice } from '@/test/freshDevice';
+import { fakeJwt } from '@/test/jwt';
 import { focusedRoute, renderMain, settle } from '@/test/renderMain';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer } from '@/test/wireServer';
@@ -130,5 +133,42 @@ describe('the screen', () => {
     await settle();
     expect(focusedRoute()).toBe('HomePage');
     expect(login.removed).toBe(true);
+  });
+});
+
+describe('signing in with sparse answers', () => {
+  const garbage = /undefined|\bnull\b|NaN|Invalid Date|\[object Object\]/;
+
+  it.each<[string, string, Record<string, unknown>, Intern | null, boolean]>([
+    ['an intern with nothing but an id', 'Log out', { id: 'intern-1' }, { _id: 'intern-1' }, true],
+    [
+      'an intern without photo, municipality, localised names or current job',
+      'Arta Krasniqi',
+      { id: 'intern-1' },
+      anIntern({
+        internPhoto: null,
+        internMunicipality: { _id: 'mun-1', localisations: {} },
+        internCurrentJob: null,
+      }),
+      true,
+    ],
+    ['a token without an id claim', 'Log in', { sub: 'intern-1' }, null, false],
+  ])('%s ends on the menu with %s', async (_c, entry, claims, intern, loggedIn) => {
+    const { store } = await openLogin();
+    const token = fakeJwt(claims);
+    wire.respond('POST', '/interns/auth/login', 200, { data: { token } });
+    wire.respond('GET', '/interns/intern-1', 200, { data: { intern } });
+    type('Email', 'arta@example.com');
+    type('Password', 'secret');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign in' })));
+    // The login ends on the home page, then reads the stored token back.
+    await waitFor(() => expect(focusedRoute()).toBe('HomePage'));
+    await settle();
+    expect(screen.getByRole('button', { name: entry })).toBeTruthy();
+    expect(store.getState().auth.accessToken).toBe(loggedIn ? token : null);
+    expect(store.getState().user.currentUser.data).toEqual(intern);
+    expect(wire.requests.some((r) => r.path.startsWith('/api/interns/intern'))).toBe(loggedIn);
+    expect(screen.queryAllByText(garbage, { includeHiddenElements: true })).toEqual([]);
+    expect(screen.queryAllByLabelText(garbage, { includeHiddenElements: true })).toEqual([]);
   });
 });

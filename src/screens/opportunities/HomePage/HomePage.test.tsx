@@ -1,8 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import type { HomeDrawerParamList } from '@/app/navigation/types';
 import { makeStore } from '@/store';
@@ -11,6 +10,7 @@ import type { JobPosting } from '@/store/jobs/types';
 import { aPosting } from '@/test/fixtures';
 import { fakeJwt } from '@/test/jwt';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { recordToasts } from '@/test/toasts';
 import { setupWireServer, type WireRequest } from '@/test/wireServer';
 
 import { HomePage } from './HomePage';
@@ -235,7 +235,7 @@ it.each([
 });
 
 it('after a failed first page only a blank, refreshable area shows until a first page arrives', async () => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  const toasts = recordToasts();
   wire.respond('GET', '/jobs', 500, { error: 'Server down' });
   const { store } = makeStore();
   renderWithProviders(
@@ -247,6 +247,7 @@ it('after a failed first page only a blank, refreshable area shows until a first
     { store },
   );
   await waitFor(() => expect(store.getState().jobs.allJobs.error).toBe('Server down'));
+  expect(toasts).toContainEqual({ type: 'error', title: 'Error', message: 'Server down' });
   expect(screen.queryByPlaceholderText('Search')).toBeNull();
   wire.respond('GET', '/jobs', 200, page(postings(3)));
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -255,4 +256,42 @@ it('after a failed first page only a blank, refreshable area shows until a first
   jest.useRealTimers();
   expect(await screen.findByRole('button', { name: 'Posting 3' })).toBeTruthy();
   expect(screen.getByPlaceholderText('Search')).toBeTruthy();
+});
+
+describe('a card of a posting with missing or broken fields', () => {
+  const now = new Date();
+  const today = [now.getMonth() + 1, now.getDate()]
+    .map((n) => String(n).padStart(2, '0'))
+    .concat(String(now.getFullYear()))
+    .join('/');
+  // A missing value must show as nothing: never as a placeholder word, nor as today's date.
+  const garbage = new RegExp(`undefined|\\bnull\\b|NaN|Invalid Date|\\[object Object\\]|${today}`);
+  const longTitle = 'Junior Web Developer Intern '.repeat(40).trim();
+
+  it.each<[string, JobPosting, string[]]>([
+    ['nothing but an id and a title', { _id: 'job-1', title: 'Bare posting' }, []],
+    ['no business', aPosting({ business: null }), ['01/01/2999', 'Prishtina']],
+    [
+      'a business without name or logo',
+      aPosting({ business: { _id: 'biz-1', businessLogo: null } }),
+      ['01/01/2999', 'Prishtina'],
+    ],
+    ['no municipality', aPosting({ municipality: undefined }), ['Arbana Soft', '01/01/2999']],
+    [
+      'a municipality named only in another language',
+      aPosting({ municipality: { _id: 'mun-1', localisations: { sq: { name: 'Prishtinë' } } } }),
+      ['Arbana Soft', '01/01/2999'],
+    ],
+    ['no deadline', aPosting({ deadline: null }), ['Arbana Soft', 'Prishtina']],
+    ['a deadline that does not parse', aPosting({ deadline: '31.02.soon' }), ['Arbana Soft']],
+    ['no required documents and no description', aPosting({ files: [], body: '' }), ['Prishtina']],
+    ['a very long title', aPosting({ title: longTitle }), ['Arbana Soft', '01/01/2999']],
+  ])('%s draws with no placeholder text', async (_c, posting, shown) => {
+    await renderHome({ firstPage: [posting] });
+    const card = screen.getByRole('button', { name: posting.title });
+    expect(within(card).getByText(posting.title!)).toBeTruthy();
+    for (const text of shown) expect(within(card).getByText(text)).toBeTruthy();
+    expect(screen.queryAllByText(garbage)).toEqual([]);
+    expect(screen.queryAllByLabelText(garbage)).toEqual([]);
+  });
 });

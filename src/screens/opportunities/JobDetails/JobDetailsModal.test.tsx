@@ -385,7 +385,7 @@ describe('postings with missing or broken fields', () => {
     expect(screen.getByRole('header', { name: 'Job Details' })).toBeTruthy();
     expect(screen.getByRole('button', { name: action })).toBeTruthy();
     if (item.title) expect(screen.getByText(item.title)).toBeTruthy();
-    const description = screen.UNSAFE_root.find(
+    const [description] = screen.UNSAFE_root.findAll(
       (node) => typeof node.props.source?.html === 'string' && typeof node.type === 'string',
     );
     expect(description.props.source.html).toContain(`<body>${item.body ?? ''}</body>`);
