@@ -18,7 +18,19 @@ const deviceLibraries = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', '.expo/*', '.bench/*', 'node_modules/*', 'coverage/*', 'android/*', 'ios/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      '.expo/*',
+      '.bench/*',
+      'node_modules/*',
+      'coverage/*',
+      'android/*',
+      'ios/*',
+      'test-results/*',
+      'playwright-report/*',
+      '.reports/*',
+    ],
   },
   {
     plugins: { 'simple-import-sort': simpleImportSort },
@@ -62,7 +74,10 @@ module.exports = defineConfig([
         {
           paths: [{ name: 'axios', message: 'Only src/services talks HTTP.' }],
           patterns: [
-            { group: ['@/store', '@/store/*', '@/services', '@/services/*'], message: 'Widgets take props; no store or HTTP.' },
+            {
+              group: ['@/store', '@/store/*', '@/services', '@/services/*'],
+              message: 'Widgets take props; no store or HTTP.',
+            },
             { group: deviceLibraries, message: 'Device facilities live behind src/platform.' },
           ],
         },
@@ -74,12 +89,35 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: deviceLibraries, message: 'Device facilities live behind src/platform.' }] },
+        {
+          patterns: [
+            { group: deviceLibraries, message: 'Device facilities live behind src/platform.' },
+          ],
+        },
       ],
     },
   },
   {
-    files: ['sample-api/**/*.js', 'scripts/**/*.{js,mjs}', '*.config.js', 'jest.setup.js', 'e2e/**/*.ts'],
-    languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly', Buffer: 'readonly', URL: 'readonly', fetch: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly' } },
+    files: [
+      'sample-api/**/*.js',
+      'scripts/**/*.{js,mjs}',
+      '*.config.js',
+      'jest.setup.js',
+      'e2e/**/*.ts',
+    ],
+    languageOptions: {
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        __dirname: 'readonly',
+        console: 'readonly',
+        Buffer: 'readonly',
+        URL: 'readonly',
+        fetch: 'readonly',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+      },
+    },
   },
 ]);
