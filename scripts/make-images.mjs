@@ -294,6 +294,16 @@ function drawBackground() {
   c.save('talvoro_bck.png');
 }
 
+// The backdrop of the account pages: faint shapes on transparent, laid over the page colour.
+function drawPageBackdrop() {
+  const c = canvas(240, 480, 100);
+  c.paint(circle(96, 14, 36), BLUE, 0.1);
+  c.paint(ring(96, 14, 46, 1.5), WHITE, 0.07);
+  c.paint(circle(2, 186, 34), BLUE, 0.08);
+  c.paint(ring(2, 186, 44, 2), ORANGE, 0.35);
+  c.save('aboutUs.png');
+}
+
 function icon(name, color, shape) {
   canvas(64, 64, 100).paint(shape, color).save(name);
 }
@@ -443,11 +453,6 @@ function drawIcons() {
   icon('internshipIconBlue.png', DARK_BLUE, briefcase);
   icon('internshipIconWhite.png', WHITE, briefcase);
   icon(
-    'aboutUs.png',
-    DARK_BLUE,
-    minus(circle(50, 50, 44), circle(50, 28, 7), rect(43, 42, 14, 34, 4)),
-  );
-  icon(
     'resourcesIcon.png',
     DARK_BLUE,
     union(
@@ -472,4 +477,5 @@ drawLogo();
 drawNameLogo();
 drawLogoText();
 drawBackground();
+drawPageBackdrop();
 drawIcons();

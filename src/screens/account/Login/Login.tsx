@@ -65,6 +65,7 @@ export function Login() {
           source={Images.aboutUs}
           style={[Common.tlvPurple, { minHeight: height * (IS_ANDROID ? 1.08 : 1) }]}
           resizeMode="cover"
+          imageStyle={styles.backdrop}
         >
           <Pressable
             accessibilityRole="button"
@@ -101,6 +102,8 @@ export function Login() {
 }
 
 const styles = StyleSheet.create({
+  // The picture covers the whole page, however tall the form makes it.
+  backdrop: { width: '100%', height: '100%' },
   fill: { flexGrow: 1 },
   back: {
     position: 'absolute',
