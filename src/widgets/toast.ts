@@ -17,13 +17,17 @@ export function showError(title: string, message?: string): void {
 }
 
 /** Success toast at the top: a title and an optional second line. */
-export function showSuccess(title: string, message?: string): void {
+export function showSuccess(
+  title: string,
+  message?: string,
+  durationMs: number = TOAST_DURATION_MS,
+): void {
   Toast.show({
     type: 'success',
     position: 'top',
     text1: title,
     text2: message,
-    visibilityTime: TOAST_DURATION_MS,
+    visibilityTime: durationMs,
   });
 }
 

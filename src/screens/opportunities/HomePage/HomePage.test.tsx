@@ -181,6 +181,20 @@ it('pull to refresh waits 2000 ms, asks for page 1 with the active search, and a
   ]);
 });
 
+it('a search submitted while a refresh waits replaces it, and the indicator ends with its page', async () => {
+  const store = await renderHome();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  jest.useRealTimers();
+  await search(store, 'dev');
+  await screen.findByRole('button', { name: 'Posting 1' });
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  expect(jobRequests().map((r) => new URLSearchParams(r.query).get('title'))).toEqual([
+    null,
+    'dev',
+  ]);
+});
+
 it('a chosen municipality adds its chip, closes the sheet and reloads; removing the chip reloads without it', async () => {
   await renderHome();
   fireEvent.press(screen.getByRole('button', { name: 'Filters' }));

@@ -43,7 +43,9 @@ export function useJobsList(filters: JobFilters, onFirstPage: () => void) {
 
   const { municipality, training, category, skill, title, language } = filters;
   useEffect(() => {
-    // A pending refresh would only ask for the same first page again.
+    // A pending refresh would only ask for the same first page again; its mark goes with it, as
+    // the indicator now follows this request.
+    if (refreshTimer.current) setPulled(false);
     cancelRefresh();
     load({ municipality, training, category, skill, title, language }, 1, true);
     page.current = 2;

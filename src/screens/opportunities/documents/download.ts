@@ -31,7 +31,7 @@ export async function downloadFile(address: string): Promise<void> {
   if (typeof address !== 'string') return;
   try {
     const saved = await files.download(address, downloadFileName(address));
-    if (saved && IS_ANDROID) showSuccess('File download successfully');
+    if (saved && IS_ANDROID) showSuccess('File download successfully', undefined, 2000);
   } catch {
     // a failed download is not reported
   }
