@@ -47,6 +47,14 @@ describe('start-up', () => {
     expect(service.navigationRef.getCurrentRoute()?.name).toBe(before);
     expect(before).toBe('HomePage');
     quiet.mockRestore();
+
+    // A main-stack page naming a drawer route closes the page and shows the drawer's route.
+    act(() => service.navigate('FAQ'));
+    await waitFor(() => expect(service.navigationRef.getCurrentRoute()?.name).toBe('FAQ'));
+    act(() => service.navigate('Login'));
+    await waitFor(() => expect(service.navigationRef.getCurrentRoute()?.name).toBe('Login'));
+    const mainStack = service.navigationRef.getRootState()?.routes[0]?.state;
+    expect(mainStack?.routes.map((r) => r.name)).toEqual(['HomeStack']);
   });
 
   it('a stored language switches the UI while the splash still resets exactly once', async () => {

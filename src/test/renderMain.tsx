@@ -23,7 +23,7 @@ export async function renderMain({
   // redux-persist arms a 5 s timer it never clears; keep it off the real clock.
   jest.useFakeTimers();
   const view = renderWithStore(
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
       <Root.Navigator screenOptions={{ headerShown: false }}>
         <Root.Screen name="Main" component={MainNavigator} />
       </Root.Navigator>

@@ -29,7 +29,9 @@ export function RootNavigator() {
 
   return (
     <View style={styles.root}>
-      <NavigationContainer ref={navigationRef} theme={DefaultTheme}>
+      {/* A name neither the caller's navigator nor an enclosing one holds is looked for in the
+          mounted navigators inside them (a main-stack page naming a drawer route). */}
+      <NavigationContainer ref={navigationRef} theme={DefaultTheme} navigationInChildEnabled>
         <StatusBar translucent backgroundColor="transparent" />
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Startup" component={ScreenIndex.StartupContainer} />
