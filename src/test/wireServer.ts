@@ -264,6 +264,3 @@ export function setupWireServer(): WireServer {
     close: () => live().close(),
   };
 }
-
-/** The same as setupWireServer (older name; the hooks lint rule flags it at a file's top level). */
-export const useWireServer = setupWireServer;
