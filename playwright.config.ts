@@ -6,7 +6,9 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   retries: process.env.CI ? 1 : 0,
   workers: 1,
-  reporter: process.env.CI ? [['list'], ['json', { outputFile: '.reports/e2e.json' }]] : [['list']],
+  outputDir: process.env.E2E_OUTPUT_DIR ?? 'test-results',
+  // The JSON report feeds the closing count of .ci/run, with or without CI set.
+  reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT ?? '.reports/e2e.json' }]],
   use: {
     baseURL: process.env.E2E_BASE_URL,
     trace: 'on-first-retry',

@@ -17,9 +17,11 @@ if (!chromium) {
 const apiPort = await freePort();
 const webPort = await freePort();
 const apiOrigin = `http://127.0.0.1:${apiPort}`;
-await exportWeb('dist-e2e', `${apiOrigin}/api`);
+// Several developers may run the roads at once: each can name its own build folder.
+const outDir = process.env.E2E_DIST || 'dist-e2e';
+await exportWeb(outDir, `${apiOrigin}/api`);
 const api = await start({ port: apiPort, host: '127.0.0.1' });
-const web = await serveStatic('dist-e2e', webPort);
+const web = await serveStatic(outDir, webPort);
 
 let code = 0;
 try {
