@@ -1,7 +1,7 @@
 import i18next, { type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import type { LanguageCode } from '@/services/types';
+import type { LanguageCode, Translate } from '@/languages';
 import { translationTables } from '@/translations';
 
 const resources: Resource = Object.fromEntries(
@@ -28,8 +28,6 @@ void i18next.use(initReactI18next).init({
   initAsync: false,
   react: { useSuspense: false },
 });
-
-export type Translate = (key: string) => string;
 
 /** The shared translation instance every screen and operation uses. */
 export const translator = {

@@ -3,8 +3,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { credentialStore } from './credentials';
 import { createSerialQueue } from './serialQueue';
 
+/** The app's own device storage keys, spelled here only. */
+export const STORAGE_KEYS = {
+  accessToken: 'accessToken',
+  language: 'AsyncLanguage',
+  notifications: 'Notifications',
+} as const;
+
 /** Keys that hold secrets go to the protected credential storage, the rest to the key-value store. */
-const SECRET_KEYS = new Set(['accessToken']);
+const SECRET_KEYS = new Set<string>([STORAGE_KEYS.accessToken]);
 
 // One queue for both stores: a read issued after a clear always sees the clear.
 const enqueue = createSerialQueue();

@@ -1,4 +1,4 @@
-import { Config } from '@/services/Config';
+import { Config } from '@/config';
 
 import type { RemoteConfigFacility } from './remoteConfig';
 

@@ -1,11 +1,11 @@
 import { AxiosHeaders, create, type InternalAxiosRequestConfig } from 'axios';
 
 import { navigationRef } from '@/app/navigation/service';
+import { Config } from '@/config';
 import { connectivity } from '@/platform/connectivity';
-import { deviceStorage } from '@/platform/deviceStorage';
-import { showError } from '@/widgets/toast';
+import { deviceStorage, STORAGE_KEYS } from '@/platform/deviceStorage';
+import { showError } from '@/toast';
 
-import { Config } from './Config';
 import { encodeQuery } from './query';
 import { isUsableToken } from './token';
 import type { ApiError, ErrorBody } from './types';
@@ -42,7 +42,7 @@ const isFormBody = (data: unknown) => typeof FormData !== 'undefined' && data in
 async function addLogin(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   let token: string | null = null;
   try {
-    token = await deviceStorage.getItem('accessToken');
+    token = await deviceStorage.getItem(STORAGE_KEYS.accessToken);
   } catch {
     token = null;
   }

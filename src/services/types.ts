@@ -26,17 +26,6 @@ export interface PagedResult<T> {
   [key: string]: unknown;
 }
 
-export type LanguageCode = 'en' | 'sq' | 'sr';
-
-export const LANGUAGE_CODES: readonly LanguageCode[] = ['en', 'sq', 'sr'];
-
-export const isLanguageCode = (value: unknown): value is LanguageCode =>
-  typeof value === 'string' && (LANGUAGE_CODES as readonly string[]).includes(value);
-
-export type Localisations<F extends string = 'name'> = Partial<
-  Record<LanguageCode, Partial<Record<F, string>>>
->;
-
 /** One value of a query record: lists go out as `name[]` pairs, null and undefined not at all. */
 export type QueryValue = string | number | boolean | null | undefined;
 export type QueryParams = Record<string, QueryValue | readonly QueryValue[]>;

@@ -1,6 +1,6 @@
 import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 
-import { Config } from '@/services/Config';
+import { Config } from '@/config';
 
 // Kept for the request cache wiring; no screen uses it yet.
 export const userApi = createApi({

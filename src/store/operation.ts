@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { ApiError, ApiResponse } from '@/services/types';
-import { showError } from '@/widgets/toast';
+import { showError } from '@/toast';
 
 export const NO_DATA_TEXT = 'Something went wrong!';
 

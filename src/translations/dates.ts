@@ -4,7 +4,7 @@ import 'dayjs/locale/sr';
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-import type { LanguageCode } from '@/services/types';
+import type { LanguageCode } from '@/languages';
 
 dayjs.extend(localizedFormat);
 

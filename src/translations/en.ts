@@ -1,4 +1,4 @@
-import { Config } from '@/services/Config';
+import { Config } from '@/config';
 
 /** English texts by key. Blanks are part of a text: keep trailing ones and the tab after each FAQ number. */
 export const englishTable: Record<string, string> = {

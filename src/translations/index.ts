@@ -1,4 +1,4 @@
-import type { LanguageCode } from '@/services/types';
+import type { LanguageCode } from '@/languages';
 
 import { englishTable } from './en';
 import { albanianTable } from './sq';

@@ -1,4 +1,4 @@
-import { Config } from '@/services/Config';
+import { Config } from '@/config';
 
 /** Albanian texts by key, the same keys as the English table. */
 export const albanianTable: Record<string, string> = {

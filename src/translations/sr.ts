@@ -1,4 +1,4 @@
-import { Config } from '@/services/Config';
+import { Config } from '@/config';
 
 /** Serbian texts by key, in Latin script, the same keys as the English table. */
 export const serbianTable: Record<string, string> = {

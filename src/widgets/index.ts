@@ -8,5 +8,4 @@ export { NotifyModal, type NotifyModalProps } from './NotifyModal';
 export { Row, type RowProps } from './Row';
 export { SEARCH_MAX_LENGTH, SearchBar, type SearchBarProps } from './SearchBar';
 export { SheetCloseButton, type SheetCloseButtonProps } from './SheetCloseButton';
-export { showBottomWarning, showError, showSuccess, TOAST_DURATION_MS } from './toast';
 export { TrainingSticker, type TrainingStickerProps } from './TrainingSticker';

@@ -3,7 +3,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Translate } from '@/app/i18n';
+import type { Translate } from '@/languages';
 import { useAppDispatch } from '@/store';
 import { logOut } from '@/store/auth/operations';
 import type { Intern } from '@/store/user/types';

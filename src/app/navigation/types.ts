@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { LanguageCode } from '@/services/types';
+import type { LanguageCode } from '@/languages';
 
 /** Fields read from an account link. */
 export interface DeepLinkParams {

@@ -1,7 +1,7 @@
+import type { LanguageCode } from '@/languages';
 import type { LocalFileRef } from '@/platform/filePart';
 import { uuidV4 } from '@/platform/uuid';
 import { buildFormData, type FormValue } from '@/services/formBody';
-import type { LanguageCode } from '@/services/types';
 
 type Parts = Record<string, FormValue | null | undefined>;
 

@@ -1,10 +1,8 @@
 import { apiClient } from '@/services/apiClient';
 import type { QueryParams } from '@/services/types';
 import type { AppDispatch, RootState } from '@/store';
-import { pickDocs } from '@/store/jobs/operations';
-import { loadPage } from '@/store/jobs/paging';
-import type { ResetFlag } from '@/store/jobs/types';
 import { type Outcome, runOperation } from '@/store/operation';
+import { loadPage, pickDocs, type ResetFlag } from '@/store/paging';
 
 import { applicationsActions } from './slice';
 import type { Application } from './types';

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { pageCases } from '@/store/jobs/paging';
+import { pageCases } from '@/store/paging';
 import { initialRequestState, type RequestState } from '@/store/requestState';
 
 import type { Application } from './types';

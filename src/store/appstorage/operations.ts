@@ -5,8 +5,9 @@ import { apiPath } from '@/services/paths';
 import { tokenInternId } from '@/services/token';
 import type { AppDispatch, RootState } from '@/store';
 import { type Outcome, runOperation } from '@/store/operation';
+import { loadPage, pickDocs } from '@/store/paging';
 import { getCurrentUser, UNREADABLE_TOKEN_TEXT } from '@/store/user/operations';
-import { showError } from '@/widgets/toast';
+import { showError } from '@/toast';
 
 import { appstorageActions as A } from './slice';
 import {
@@ -25,13 +26,6 @@ import {
   type RegisterFlowUser,
   type Skill,
 } from './types';
-
-const docsOf =
-  <T>(field: string) =>
-  (payload: Record<string, unknown>): T[] | undefined => {
-    const docs = (payload[field] as { docs?: unknown } | undefined)?.docs;
-    return Array.isArray(docs) ? (docs as T[]) : undefined;
-  };
 
 interface ListSpec<T> {
   start: () => UnknownAction;
@@ -53,7 +47,7 @@ const loadList =
       success: spec.success,
       fail: spec.fail,
       request: () => apiClient.get(spec.path, params ? { params } : undefined),
-      pick: docsOf<T>(spec.field),
+      pick: pickDocs<T>(spec.field),
       noData: spec.noData ?? 'toast',
     });
 
@@ -63,17 +57,18 @@ const loadList =
  */
 export const getAllCategories =
   (query: ListQuery = { pagination: false }, keep?: KeepFlag) =>
-  async (dispatch: AppDispatch, getState: () => RootState): Promise<Outcome<Category[]>> => {
-    dispatch(A.getAllCategoriesStart(keep));
-    const generation = getState().appstorage.categoriesGeneration;
-    return runOperation<Category[]>({
+  async (dispatch: AppDispatch, getState: () => RootState): Promise<Outcome<Category[]>> =>
+    loadPage({
       dispatch,
-      success: (docs) => A.getAllCategoriesSuccess(docs, generation),
-      fail: (text) => A.getAllCategoriesFail(text, generation),
+      // Without the keep flag the load replaces the whole list.
+      start: () => A.getAllCategoriesStart(keep ? undefined : { onrefresh: true }),
+      generation: () => getState().appstorage.categoriesGeneration,
+      success: A.getAllCategoriesSuccess,
+      fail: A.getAllCategoriesFail,
       request: () => apiClient.get('/categories', { params: query }),
-      pick: docsOf<Category>('categories'),
+      pick: pickDocs<Category>('categories'),
+      noData: 'toast',
     });
-  };
 
 /** All skills in one page of up to 500. */
 export const getAllSkills = () =>

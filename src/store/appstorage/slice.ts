@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { pageCases } from '@/store/paging';
 import { initialRequestState, requestCases, type RequestState } from '@/store/requestState';
 
 import type {
@@ -76,38 +77,11 @@ const initialState: AppstorageState = {
 
 const cases = requestCases<AppstorageState>();
 
-/** Answers carry the generation their load started in; none means "always current". */
-const isCurrent = (state: AppstorageState, generation: number | undefined) =>
-  generation === undefined || generation === state.categoriesGeneration;
-
 const appstorageSlice = createSlice({
   name: 'appstorage',
   initialState,
   reducers: {
-    getAllCategoriesStart(state, action: PayloadAction<unknown>) {
-      const keep = !!action.payload;
-      if (!keep) state.categoriesGeneration += 1;
-      state.categories = { loading: true, data: keep ? state.categories.data : null, error: null };
-    },
-    getAllCategoriesSuccess: {
-      reducer(state, action: PayloadAction<Category[], string, { generation?: number }>) {
-        if (!isCurrent(state, action.meta.generation)) return;
-        const held = state.categories.data;
-        state.categories = {
-          loading: false,
-          data: held ? [...held, ...action.payload] : action.payload,
-          error: null,
-        };
-      },
-      prepare: (docs: Category[], generation?: number) => ({ payload: docs, meta: { generation } }),
-    },
-    getAllCategoriesFail: {
-      reducer(state, action: PayloadAction<string | undefined, string, { generation?: number }>) {
-        if (!isCurrent(state, action.meta.generation)) return;
-        state.categories = { loading: false, data: null, error: action.payload ?? null };
-      },
-      prepare: (text?: string, generation?: number) => ({ payload: text, meta: { generation } }),
-    },
+    ...pageCases<AppstorageState>()('getAllCategories', 'categories', 'categoriesGeneration'),
     ...cases('getAllSkills', 'skills'),
     ...cases('getAllCities', 'cities'),
     ...cases('getAllCountries', 'countries'),

@@ -1,4 +1,5 @@
-import type { LanguageCode, Localisations, QueryParams } from '@/services/types';
+import type { LanguageCode, Localisations } from '@/languages';
+import type { QueryParams } from '@/services/types';
 
 /** What every record shown by name carries. */
 export interface NamedRecord {

@@ -1,18 +1,17 @@
 import { CommonActions, type NavigationAction, StackActions } from '@react-navigation/native';
 
-import type { Translate } from '@/app/i18n';
-import { deviceStorage } from '@/platform/deviceStorage';
+import { isLanguageCode, type LanguageCode, type Translate } from '@/languages';
+import { deviceStorage, STORAGE_KEYS } from '@/platform/deviceStorage';
 import { IS_ANDROID } from '@/platform/env';
 import { push } from '@/platform/push';
 import { apiClient } from '@/services/apiClient';
 import { apiPath } from '@/services/paths';
 import { isUsableToken } from '@/services/token';
-import { isLanguageCode, type LanguageCode } from '@/services/types';
 import type { AppDispatch } from '@/store';
 import { type Outcome, runOperation } from '@/store/operation';
 import { getCurrentUser } from '@/store/user/operations';
 import type { Intern } from '@/store/user/types';
-import { showSuccess } from '@/widgets/toast';
+import { showSuccess } from '@/toast';
 
 import {
   checkAuthReducer,
@@ -29,7 +28,7 @@ import {
   sendPasswordResetEmailStart,
   sendPasswordResetEmailSuccess,
 } from './slice';
-import { type LoginResult, type SignupBody, STORAGE_KEYS } from './types';
+import type { LoginResult, SignupBody } from './types';
 
 /** What the operations need of the caller's navigation handle. */
 export interface NavigationHandle {

@@ -9,13 +9,6 @@ export interface LoginResult {
 /** The body of the sign-up request, built by the registration wizard and sent unchanged. */
 export type SignupBody = Record<string, unknown>;
 
-/** The device storage keys owned by the login. */
-export const STORAGE_KEYS = {
-  accessToken: 'accessToken',
-  language: 'AsyncLanguage',
-  notifications: 'Notifications',
-} as const;
-
 export interface AuthState {
   userLogin: RequestState<LoginResult>;
   /** Success carries no payload and Fail no text. */

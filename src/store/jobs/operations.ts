@@ -1,15 +1,14 @@
-import type { Translate } from '@/app/i18n';
+import type { LanguageCode, Translate } from '@/languages';
 import { apiClient } from '@/services/apiClient';
 import { apiPath } from '@/services/paths';
-import type { LanguageCode } from '@/services/types';
 import type { AppDispatch, RootState } from '@/store';
 import type { Application, ApplicationType } from '@/store/applications/types';
 import { type Outcome, runOperation } from '@/store/operation';
-import { showSuccess } from '@/widgets/toast';
+import { loadPage, pickDocs, type ResetFlag } from '@/store/paging';
+import { showSuccess } from '@/toast';
 
-import { loadPage } from './paging';
 import { jobsActions } from './slice';
-import type { AppliedCheck, CancellationRequest, JobPosting, JobsQuery, ResetFlag } from './types';
+import type { AppliedCheck, CancellationRequest, JobPosting, JobsQuery } from './types';
 
 const {
   getAllJobsStart,
@@ -33,14 +32,6 @@ const record = (value: unknown) =>
   value && typeof value === 'object' && !Array.isArray(value)
     ? (value as Record<string, unknown>)
     : undefined;
-
-/** `docs` of the named page in the payload, when it is a list. */
-export const pickDocs =
-  <T>(field: string) =>
-  (payload: Record<string, unknown>): T[] | undefined => {
-    const docs = record(payload[field])?.docs;
-    return Array.isArray(docs) ? (docs as T[]) : undefined;
-  };
 
 const pickEntity =
   <T>(field: string) =>

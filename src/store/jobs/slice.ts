@@ -1,8 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { pageCases } from '@/store/paging';
 import { initialRequestState, requestCases, type RequestState } from '@/store/requestState';
 
-import { pageCases } from './paging';
 import type { AppliedCheck, JobPosting } from './types';
 
 export interface JobsState {

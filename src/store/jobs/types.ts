@@ -76,8 +76,3 @@ export interface JobsQuery extends QueryParams {
   training?: number | null;
   language?: string | null;
 }
-
-/** Second argument of the appending list operations: a first page that replaces the list. */
-export interface ResetFlag {
-  onrefresh?: boolean;
-}

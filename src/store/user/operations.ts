@@ -1,12 +1,12 @@
-import type { Translate } from '@/app/i18n';
 import { navigate, navigateAndReset } from '@/app/navigation/service';
+import type { Translate } from '@/languages';
 import { apiClient } from '@/services/apiClient';
 import { apiPath } from '@/services/paths';
 import { tokenInternId } from '@/services/token';
 import type { AppDispatch } from '@/store';
 import { logOut, type NavigationHandle, subscribeToFirebase } from '@/store/auth/operations';
 import { type Outcome, runOperation } from '@/store/operation';
-import { showError, showSuccess } from '@/widgets/toast';
+import { showError, showSuccess } from '@/toast';
 
 import { userActions } from './slice';
 import type { Intern, InternUpdateRequest } from './types';

@@ -20,7 +20,7 @@ import { IS_ANDROID, IS_WEB } from '@/platform/env';
 import { useAppDispatch } from '@/store';
 import { registerFlow } from '@/store/appstorage/operations';
 import { useTheme } from '@/theme';
-import { showBottomWarning } from '@/widgets';
+import { showBottomWarning } from '@/toast';
 
 import { LoginForm } from './LoginForm';
 import { TermsCheckbox } from './TermsCheckbox';

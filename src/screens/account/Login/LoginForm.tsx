@@ -13,7 +13,8 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store';
 import { login } from '@/store/auth/operations';
 import { useTheme } from '@/theme';
-import { AuthButton, type EyeIcon, FormInput, showError } from '@/widgets';
+import { showError } from '@/toast';
+import { AuthButton, type EyeIcon, FormInput } from '@/widgets';
 
 /** E-mail and password with the sign-in button; both must be filled in, nothing else is checked. */
 export function LoginForm() {

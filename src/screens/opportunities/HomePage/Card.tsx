@@ -4,10 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppliedParams } from '@/app/navigation/types';
+import { localisedName, useUiLanguage } from '@/languages';
 import { BusinessLogo } from '@/screens/opportunities/JobDetails/BusinessLogo';
-import type { LanguageCode } from '@/services/types';
 import { useAppDispatch } from '@/store';
-import { localisedName } from '@/store/appstorage/names';
 import type { Municipality } from '@/store/appstorage/types';
 import { checkForAppliedJob } from '@/store/jobs/operations';
 import type { Business } from '@/store/jobs/types';
@@ -37,8 +36,6 @@ export interface CardProps<T extends CardItem> {
   setAppliedParams: (params: AppliedParams | null) => void;
 }
 
-const LANGUAGES: readonly string[] = ['en', 'sq', 'sr'];
-
 /** One posting or training of a list; a press opens its details. */
 function CardView<T extends CardItem>({
   item,
@@ -48,10 +45,10 @@ function CardView<T extends CardItem>({
   setModalItem,
   setAppliedParams,
 }: CardProps<T>) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { Colors, Common, Fonts } = useTheme();
-  const language = (LANGUAGES.includes(i18n.language) ? i18n.language : 'en') as LanguageCode;
+  const language = useUiLanguage();
   const isPosting = type === 1;
   const title = (isPosting ? item.title : item.name) ?? '';
   const business = item.business ?? null;

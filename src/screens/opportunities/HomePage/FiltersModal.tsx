@@ -2,9 +2,8 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { LanguageCode } from '@/services/types';
+import { type LanguageCode, localisedName, useUiLanguage } from '@/languages';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { localisedName } from '@/store/appstorage/names';
 import { getAllCategories, getAllCities, getAllSkills } from '@/store/appstorage/operations';
 import type { NamedRecord } from '@/store/appstorage/types';
 import { useTheme } from '@/theme';
@@ -36,15 +35,13 @@ export interface FiltersModalProps {
   isTraining?: boolean;
 }
 
-const UI_LANGUAGES: readonly string[] = ['en', 'sq', 'sr'];
-
 /** The full-screen filter sheet of the postings and trainings lists. */
 export function FiltersModal(props: FiltersModalProps) {
   const { show, close, filters, setFilters, isTraining = false } = props;
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { Common, Fonts, Images } = useTheme();
-  const uiLanguage = (UI_LANGUAGES.includes(i18n.language) ? i18n.language : 'en') as LanguageCode;
+  const uiLanguage = useUiLanguage();
   const cities = useAppSelector((state) => state.appstorage.cities.data);
   const categories = useAppSelector((state) => state.appstorage.categories.data);
   const skills = useAppSelector((state) => state.appstorage.skills.data);

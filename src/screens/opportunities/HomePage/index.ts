@@ -3,10 +3,4 @@ export { FilterChips } from './FilterChips';
 export { addChip, type ChipKey, removeChip } from './filterChips';
 export { FiltersModal, type FiltersModalProps } from './FiltersModal';
 export { HomePage } from './HomePage';
-export {
-  type JobFilters,
-  jobsQuery,
-  mayAskNextPage,
-  PAGE_SIZE,
-  REFRESH_DELAY_MS,
-} from './jobsQuery';
+export { type JobFilters, jobsQuery, REFRESH_DELAY_MS } from './jobsQuery';

@@ -1,7 +1,6 @@
-import type { LanguageCode } from '@/services/types';
+import type { LanguageCode } from '@/languages';
 import type { JobsQuery } from '@/store/jobs/types';
-
-export const PAGE_SIZE = 10;
+import { PAGE_SIZE } from '@/store/paging';
 
 /** Pull to refresh waits this long before it asks for the first page again. */
 export const REFRESH_DELAY_MS = 2000;
@@ -40,12 +39,4 @@ export function jobsQuery(filters: JobFilters, page: number): JobsQuery {
     training: filters.training ?? null,
     language: filters.language || null,
   };
-}
-
-/**
- * A further page is asked for only while the held count is a multiple of the page size (an empty
- * list included) and nothing is loading or waiting to reload the list.
- */
-export function mayAskNextPage(heldCount: number, busy: boolean): boolean {
-  return !busy && heldCount % PAGE_SIZE === 0;
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { LanguageCode } from '@/services/types';
+import type { LanguageCode } from '@/languages';
 
 import { type ChipKey, removeChip } from './filterChips';
 import type { JobFilters } from './jobsQuery';

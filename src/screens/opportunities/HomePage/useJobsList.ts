@@ -2,8 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store';
 import { getAllJobs } from '@/store/jobs/operations';
+import { mayAskNextPage } from '@/store/paging';
 
-import { type JobFilters, jobsQuery, mayAskNextPage, REFRESH_DELAY_MS } from './jobsQuery';
+import { type JobFilters, jobsQuery, REFRESH_DELAY_MS } from './jobsQuery';
 
 /**
  * The postings list of the home screen: the first page on every filter change, pull to refresh and

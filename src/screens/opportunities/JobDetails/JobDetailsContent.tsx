@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { LanguageCode } from '@/languages';
 import type { PickedDocument } from '@/platform/documentPickerTypes';
 import { HtmlView } from '@/platform/webView';
 import { JobFilesSection } from '@/screens/opportunities/documents';
-import type { LanguageCode } from '@/services/types';
 import type { Application } from '@/store/applications/types';
 import type { AppliedCheck, JobPosting } from '@/store/jobs/types';
 import type { RequestState } from '@/store/requestState';

@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import type { AppliedParams } from '@/app/navigation/types';
+import { useUiLanguage } from '@/languages';
 import type { PickedDocument } from '@/platform/documentPickerTypes';
 import { IS_ANDROID } from '@/platform/env';
-import type { LanguageCode } from '@/services/types';
 import { useAppSelector } from '@/store';
 import type { Application } from '@/store/applications/types';
 import type { JobPosting } from '@/store/jobs/types';
@@ -35,8 +34,6 @@ export interface JobDetailsModalProps {
   applyDate?: DateInput;
 }
 
-const LANGUAGES: readonly LanguageCode[] = ['en', 'sq', 'sr'];
-
 /** The full-screen view of one posting with its single action button. */
 export function JobDetailsModal(props: JobDetailsModalProps) {
   const { item, show } = props;
@@ -57,13 +54,10 @@ function JobDetailsView({
   currentUser,
   applyDate,
 }: JobDetailsModalProps & { item: JobPosting }) {
-  const { i18n } = useTranslation();
   const { Common } = useTheme();
   const token = useAppSelector((state) => state.auth.accessToken);
   const checkApplied = useAppSelector((state) => state.jobs.checkApplied);
-  const language = (LANGUAGES as string[]).includes(i18n.language)
-    ? (i18n.language as LanguageCode)
-    : 'en';
+  const language = useUiLanguage();
   const [notifyVisible, setNotifyVisible] = useState(false);
   const [notifyText, setNotifyText] = useState('');
   const [appliedVisible, setAppliedVisible] = useState(false);

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
-import type { LanguageCode } from '@/services/types';
-import { localisedName } from '@/store/appstorage/names';
+import { type LanguageCode, localisedName } from '@/languages';
 import type { NamedRecord } from '@/store/appstorage/types';
 import { useTheme } from '@/theme';
 

@@ -3,14 +3,14 @@ import { useTranslation } from 'react-i18next';
 
 import { navigate } from '@/app/navigation/service';
 import type { AppliedParams } from '@/app/navigation/types';
+import type { LanguageCode } from '@/languages';
 import type { PickedDocument } from '@/platform/documentPickerTypes';
-import type { LanguageCode } from '@/services/types';
 import { useAppDispatch } from '@/store';
 import { buildAcceptInviteForm, buildApplicationForm } from '@/store/applications/forms';
 import { acceptJobInvite, applyForJob } from '@/store/jobs/operations';
 import type { AppliedCheck, JobPosting } from '@/store/jobs/types';
 import type { Intern } from '@/store/user/types';
-import { showError } from '@/widgets';
+import { showError } from '@/toast';
 
 import type { ActionKind } from './actionButton';
 

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { IS_ANDROID } from '@/platform/env';
 import { files } from '@/platform/files';
 import { permissions } from '@/platform/permissions';
-import { showSuccess } from '@/widgets/toast';
+import { showSuccess } from '@/toast';
 
 /**
  * The extension of the file an address names: the text after the last "." of its last path

@@ -1,4 +1,4 @@
-import type { Translate } from '@/app/i18n';
+import type { Translate } from '@/languages';
 import { documentPicker, type PickedDocument } from '@/platform/documentPicker';
 import { uuidV4 } from '@/platform/uuid';
 

@@ -1,5 +1,12 @@
-import { filterByName, localisedName } from './names';
-import type { NamedRecord } from './types';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { i18next } from '@/app/i18n';
+import { filterByName, type Localisations, localisedName, useUiLanguage } from '@/languages';
+
+interface NamedRecord {
+  _id: string;
+  localisations?: Localisations;
+}
 
 const rec = (_id: string, en?: string, sq?: string): NamedRecord => ({
   _id,
@@ -38,5 +45,20 @@ describe('localisedName', () => {
     ['no record', undefined, ''],
   ])('%s', (_case, record, name) => {
     expect(localisedName(record, 'en')).toBe(name);
+  });
+});
+
+describe('useUiLanguage', () => {
+  afterEach(() => i18next.changeLanguage('en'));
+
+  it.each([
+    ['sq', 'sq'],
+    ['sr', 'sr'],
+    ['de', 'en'],
+  ])('UI language %s reads as %s and follows a switch', async (switched, read) => {
+    const { result } = renderHook(() => useUiLanguage());
+    expect(result.current).toBe('en');
+    await act(() => i18next.changeLanguage(switched));
+    expect(result.current).toBe(read);
   });
 });

@@ -4,7 +4,34 @@ import type { ApiResponse } from '@/services/types';
 import { type Outcome, runOperation } from '@/store/operation';
 import type { RequestState } from '@/store/requestState';
 
-import type { ResetFlag } from './types';
+/** Records per page of every paged list. */
+export const PAGE_SIZE = 10;
+
+/** Second argument of the appending list operations: a first page that replaces the list. */
+export interface ResetFlag {
+  onrefresh?: boolean;
+}
+
+/**
+ * A further page is asked for only while the held count is a multiple of the page size (an empty
+ * list included) and nothing is loading or waiting to reload the list.
+ */
+export function mayAskNextPage(heldCount: number, busy: boolean): boolean {
+  return !busy && heldCount % PAGE_SIZE === 0;
+}
+
+const record = (value: unknown) =>
+  value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+
+/** `docs` of the named page in the payload, when it is a list. */
+export const pickDocs =
+  <T>(field: string) =>
+  (payload: Record<string, unknown>): T[] | undefined => {
+    const docs = record(payload[field])?.docs;
+    return Array.isArray(docs) ? (docs as T[]) : undefined;
+  };
 
 /** A page answer tagged with the list generation it was asked for (untagged: always applies). */
 export type PageAction<P> = PayloadAction<P, string, { generation?: number }>;
@@ -111,22 +138,24 @@ export interface PageLoad<T> {
   fail: (text: string | undefined, generation: number) => UnknownAction;
   request: () => Promise<ApiResponse>;
   pick: (payload: Record<string, unknown>) => T[] | undefined;
+  /** A success without the page: Fail only (default), or the error toast as well. */
+  noData?: 'fail' | 'toast';
 }
 
 /**
  * Loads one page of an appending list, its answer tagged with the generation it was asked for. A
  * success without the page still ends the loading state (Fail).
  */
-export async function loadPage<T>(spec: PageLoad<T>): Promise<Outcome<T[]>> {
-  const { dispatch, success, fail, request, pick } = spec;
-  dispatch(spec.start());
-  const generation = spec.generation();
+export async function loadPage<T>(load: PageLoad<T>): Promise<Outcome<T[]>> {
+  const { dispatch, success, fail, request, pick, noData = 'fail' } = load;
+  dispatch(load.start());
+  const generation = load.generation();
   return runOperation<T[]>({
     dispatch,
     success: (docs) => success(docs, generation),
     fail: (text) => fail(text, generation),
     request,
     pick,
-    noData: 'fail',
+    noData,
   });
 }
