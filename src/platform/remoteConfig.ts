@@ -8,15 +8,17 @@ export interface RemoteConfigFacility {
   readBoolean(key: string): Promise<boolean>;
 }
 
-interface FirebaseRemoteConfigModule {
-  getRemoteConfig(): unknown;
+/** The part of @react-native-firebase/remote-config (modular API) the app uses. */
+export interface FirebaseRemoteConfigModule {
+  getRemoteConfig(): {
+    /** The modular API has no expiry argument; the instance's own fetch takes one. */
+    fetch(expirationDurationSeconds?: number): Promise<void>;
+  };
   fetchAndActivate(config: unknown): Promise<boolean>;
-  fetch(config: unknown, expirationDurationSeconds?: number): Promise<void>;
   getValue(config: unknown, key: string): { asBoolean(): boolean };
 }
 
-// @react-native-firebase/remote-config is not among the app's packages yet. The bundler treats a
-// require inside try as optional, so until it is added every flag keeps its default (false).
+// Loaded on first use so that a build without the native module still starts, every flag false.
 function loadFirebase(): FirebaseRemoteConfigModule | null {
   try {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -26,18 +28,25 @@ function loadFirebase(): FirebaseRemoteConfigModule | null {
   }
 }
 
-export const remoteConfig = {
-  async readBoolean(key) {
-    const firebase = loadFirebase();
-    if (!firebase) return false;
-    try {
-      const config = firebase.getRemoteConfig();
-      await firebase.fetchAndActivate(config);
-      // Fresh values for the next read; they become active at the next fetch-and-activate.
-      await firebase.fetch(config, 0);
-      return firebase.getValue(config, key).asBoolean() === true;
-    } catch {
-      return false;
-    }
-  },
-} satisfies RemoteConfigFacility;
+/** Remote configuration on top of a (possibly missing) Firebase Remote Config module. */
+export function createRemoteConfig(
+  load: () => FirebaseRemoteConfigModule | null,
+): RemoteConfigFacility {
+  return {
+    async readBoolean(key) {
+      try {
+        const firebase = load();
+        if (!firebase) return false;
+        const config = firebase.getRemoteConfig();
+        await firebase.fetchAndActivate(config);
+        // Fresh values for the next read; they become active at the next fetch-and-activate.
+        await config.fetch(0);
+        return firebase.getValue(config, key).asBoolean() === true;
+      } catch {
+        return false;
+      }
+    },
+  };
+}
+
+export const remoteConfig = createRemoteConfig(loadFirebase) satisfies RemoteConfigFacility;
