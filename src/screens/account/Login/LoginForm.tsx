@@ -1,15 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { AccountForm } from '@/screens/account/AccountFrame';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { login } from '@/store/auth/operations';
 import { useTheme } from '@/theme';
@@ -21,8 +15,7 @@ export function LoginForm() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { height } = useWindowDimensions();
-  const { Colors, Common, Fonts, Images } = useTheme();
+  const { Colors, Common, Fonts } = useTheme();
   const loading = useAppSelector((s) => s.auth.userLogin.loading);
 
   const [email, setEmail] = useState<string>();
@@ -37,13 +30,7 @@ export function LoginForm() {
   };
 
   return (
-    <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={30}>
-      <Image
-        source={Images.logo}
-        style={[styles.logo, { marginTop: height * 0.2 }]}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-      />
+    <AccountForm>
       <FormInput
         text={email}
         setText={setEmail}
@@ -78,12 +65,11 @@ export function LoginForm() {
         bgColor={Colors.tlvOrange}
         containerStyle={styles.button}
       />
-    </KeyboardAvoidingView>
+    </AccountForm>
   );
 }
 
 const styles = StyleSheet.create({
-  logo: { width: 150, height: 150, alignSelf: 'center', marginBottom: 20 },
   forgot: { alignSelf: 'center', marginVertical: 10 },
   forgotText: { fontSize: 15, textAlign: 'center' },
   button: { width: '85%' },

@@ -1,0 +1,3 @@
+export { AccountForm, AccountFrame, type AccountFrameProps } from './AccountFrame';
+export { BackArrow, type BackArrowProps } from './BackArrow';
+export { useHeaderOffset } from './useHeaderOffset';
