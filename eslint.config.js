@@ -11,6 +11,7 @@ const deviceLibraries = [
   'expo-file-system/*',
   'expo-sharing',
   'react-native-webview',
+  'react-native-blob-util',
   '@react-native-firebase/*',
   '@react-native-async-storage/async-storage',
 ];

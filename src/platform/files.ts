@@ -3,6 +3,8 @@ import * as Sharing from 'expo-sharing';
 import { Linking } from 'react-native';
 
 import { downloadableAddress, openableAddress } from './addresses';
+import { androidDownload } from './androidDownload';
+import { IS_ANDROID } from './env';
 import type { FilesFacility } from './filesTypes';
 
 export type { FilesFacility } from './filesTypes';
@@ -30,6 +32,10 @@ export const files = {
   async download(address, fileName) {
     const url = downloadableAddress(address);
     if (!url) return false;
+    if (IS_ANDROID) {
+      await androidDownload(url, fileName);
+      return true;
+    }
     // The app's documents folder needs no permission; the sheet moves the file on from there.
     const saved = await File.downloadFileAsync(url, new File(Paths.document, fileName), {
       idempotent: true,
