@@ -148,7 +148,12 @@ describe('fault injection', () => {
   it.each([
     ['500', 500, '{"error":"Internal server error"}'],
     ['500-empty', 500, ''],
+    ['502-html', 502, expect.stringContaining('<h1>502 Bad Gateway</h1>')],
+    ['error-object', 400, '{"error":{"code":17,"text":"Bad request"}}'],
+    ['error-number', 400, '{"error":17}'],
     ['no-payload', 200, '{"data":{}}'],
+    ['data-text', 200, '{"data":"ok"}'],
+    ['data-null', 200, '{"data":null}'],
     ['expired-token', 401, expect.stringContaining('"errorType":"FAILED_DECODE_TOKEN"')],
   ])('answers %s once, then normally', async (fault, status, text) => {
     await addFault({ method: 'GET', path, fault, times: 1 });

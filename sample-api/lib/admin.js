@@ -10,7 +10,23 @@ const express = require('express');
 
 const { fail } = require('./http');
 
-const FAULTS = ['500', '500-empty', 'no-payload', 'malformed', 'drop', 'expired-token', 'delay'];
+const FAULTS = [
+  '500',
+  '500-empty',
+  '502-html',
+  'error-object',
+  'error-number',
+  'no-payload',
+  'data-text',
+  'data-null',
+  'malformed',
+  'drop',
+  'expired-token',
+  'delay',
+];
+// What a proxy in front of the server answers when the server is away.
+const PROXY_PAGE =
+  '<html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
 // A 1x1 transparent GIF, so a beacon image loads without an error.
 const PIXEL = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -62,8 +78,18 @@ function faultMiddleware(ctx) {
         return res.status(500).json({ error: 'Internal server error' });
       case '500-empty':
         return res.status(500).end();
+      case '502-html':
+        return res.status(502).type('text/html').send(PROXY_PAGE);
+      case 'error-object':
+        return res.status(400).json({ error: { code: 17, text: 'Bad request' } });
+      case 'error-number':
+        return res.status(400).json({ error: 17 });
       case 'no-payload':
         return res.status(200).json({ data: {} });
+      case 'data-text':
+        return res.status(200).json({ data: 'ok' });
+      case 'data-null':
+        return res.status(200).json({ data: null });
       case 'malformed':
         return res.status(200).type('application/json').send('{"data": {"oops"');
       case 'drop':
