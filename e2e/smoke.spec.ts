@@ -6,6 +6,12 @@ test('the splash gives way to the postings home in the drawer', async ({ page })
   await expect(page.getByRole('heading', { name: 'Opportunities' }).first()).toBeVisible({
     timeout: 15_000,
   });
+  // A closed drawer keeps its entries in the page, off screen: only the viewport tells.
+  const entry = page.getByRole('button', { name: 'Trainings', exact: true });
+  await expect(entry).not.toBeInViewport();
   await page.getByRole('button', { name: 'Show navigation menu' }).first().click();
-  await expect(page.getByText('Trainings').first()).toBeVisible();
+  await expect(entry).toBeInViewport();
+  await entry.click();
+  await expect(page.getByRole('heading', { name: 'Trainings' }).first()).toBeInViewport();
+  await expect(entry).not.toBeInViewport();
 });
