@@ -10,6 +10,7 @@ const deviceLibraries = [
   'expo-file-system',
   'expo-file-system/*',
   'expo-sharing',
+  '@react-native-community/datetimepicker',
   'react-native-webview',
   'react-native-blob-util',
   '@react-native-firebase/*',

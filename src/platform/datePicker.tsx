@@ -1,0 +1,76 @@
+import RNDateTimePicker from '@react-native-community/datetimepicker';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/theme/variables';
+
+import type { DatePickerComponent, DatePickerProps } from './datePickerTypes';
+import { IS_ANDROID } from './env';
+
+export type { DatePickerComponent, DatePickerProps } from './datePickerTypes';
+
+/**
+ * Android: the system's date dialog, opened while `visible`; only its confirm counts. iOS: the
+ * inline calendar in a sheet, where every tap on a day is a choice and the button closes it.
+ */
+export function DatePicker({
+  visible,
+  value,
+  onPick,
+  onClose,
+  title,
+  confirmLabel,
+}: DatePickerProps) {
+  if (!visible) return null;
+  if (IS_ANDROID) {
+    return (
+      <RNDateTimePicker
+        mode="date"
+        value={value}
+        onValueChange={(_event, date) => {
+          onClose();
+          onPick(date);
+        }}
+        onDismiss={onClose}
+      />
+    );
+  }
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View accessibilityViewIsModal accessibilityLabel={title} style={styles.sheet}>
+          <RNDateTimePicker
+            mode="date"
+            display="inline"
+            value={value}
+            onValueChange={(_event, date) => onPick(date)}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={confirmLabel}
+            onPress={onClose}
+            style={styles.button}
+          >
+            <Text style={styles.buttonText}>{confirmLabel}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+DatePicker satisfies DatePickerComponent;
+
+// The dimmed page behind the sheet.
+const BACKDROP = 'rgba(0,0,0,0.4)';
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 20,
+    backgroundColor: BACKDROP,
+  },
+  sheet: { borderRadius: 16, padding: 16, backgroundColor: Colors.white },
+  button: { alignSelf: 'flex-end', paddingVertical: 8, paddingHorizontal: 16 },
+  buttonText: { fontSize: 17, color: Colors.tlvDarkBlue },
+});

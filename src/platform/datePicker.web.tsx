@@ -1,0 +1,88 @@
+import { type ChangeEvent, type CSSProperties, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/theme/variables';
+
+import {
+  type DatePickerComponent,
+  type DatePickerProps,
+  fromDateInputValue,
+  toDateInputValue,
+} from './datePickerTypes';
+
+export type { DatePickerComponent, DatePickerProps } from './datePickerTypes';
+
+/**
+ * The browser's date input in a sheet: the date counts once confirmed; cancelling, Escape or an
+ * unfinished date keep the held one.
+ */
+export function DatePicker(props: DatePickerProps) {
+  // Mounted per opening, so every opening starts on the held date.
+  return props.visible ? <DateSheet {...props} /> : null;
+}
+
+DatePicker satisfies DatePickerComponent;
+
+function DateSheet({ value, onPick, onClose, title, confirmLabel, cancelLabel }: DatePickerProps) {
+  const [text, setText] = useState(() => toDateInputValue(value));
+  const picked = fromDateInputValue(text, value);
+  const confirm = () => {
+    onClose();
+    if (picked) onPick(picked);
+  };
+
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View role="dialog" aria-modal aria-label={title} style={styles.sheet}>
+          <Text style={styles.title}>{title}</Text>
+          <input
+            type="date"
+            aria-label={title}
+            value={text}
+            onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
+            style={inputStyle}
+          />
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={cancelLabel}
+              onPress={onClose}
+            >
+              <Text style={styles.buttonText}>{cancelLabel}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={confirmLabel}
+              accessibilityState={{ disabled: !picked }}
+              disabled={!picked}
+              onPress={confirm}
+            >
+              <Text style={[styles.buttonText, !picked && styles.disabled]}>{confirmLabel}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const inputStyle: CSSProperties = { fontSize: 18, padding: 8, marginVertical: 12 };
+
+// The dimmed page behind the sheet.
+const BACKDROP = 'rgba(0,0,0,0.4)';
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 20,
+    backgroundColor: BACKDROP,
+  },
+  sheet: { minWidth: 280, borderRadius: 16, padding: 20, backgroundColor: Colors.white },
+  title: { fontSize: 18, color: Colors.tlvBlack },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24 },
+  buttonText: { fontSize: 17, color: Colors.tlvDarkBlue },
+  disabled: { color: Colors.tlvDarkerGrey },
+});
