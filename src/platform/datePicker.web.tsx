@@ -67,7 +67,7 @@ function DateSheet({ value, onPick, onClose, title, confirmLabel, cancelLabel }:
   );
 }
 
-const inputStyle: CSSProperties = { fontSize: 18, padding: 8, marginVertical: 12 };
+const inputStyle: CSSProperties = { fontSize: 18, padding: 8, marginTop: 12, marginBottom: 12 };
 
 // The dimmed page behind the sheet.
 const BACKDROP = 'rgba(0,0,0,0.4)';
