@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, sampleApi, test } from './fixtures';
+import { expect, openLoginFromMenu, sampleApi, signIn as fillSignIn, test } from './fixtures';
 
-const INTERN = { email: 'arta@example.com', password: 'Talvoro123!' };
+const INTERN = 'arta@example.com';
 // Open, no documents required, not yet applied to by the seeded intern.
 const OPEN_POSTING = 'Graphic Design Intern';
 // Open, exactly one document ("CV") required, not yet applied to by the seeded intern.
@@ -11,35 +11,17 @@ const ONE_DOCUMENT_POSTING = 'Customer Support Intern';
 const SCRIPTED_POSTING = 'Web Security Intern';
 const TOKEN_KEY = 'talvoro.secure.accessToken';
 
-interface LoggedRequest {
-  method: string;
-  url: string;
-  path: string;
-  body?: Record<string, unknown>;
-  files: { fieldname: string; originalname: string; mimetype: string; size: number }[];
-}
-
 const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
-
-async function loggedRequests(): Promise<LoggedRequest[]> {
-  return (
-    (await (await fetch(`${sampleApi.url}/__requests`)).json()) as { requests: LoggedRequest[] }
-  ).requests;
-}
-
-const clearRequests = () => fetch(`${sampleApi.url}/__requests`, { method: 'DELETE' });
 
 /** The query of every postings list request, oldest first. */
 async function jobsQueries() {
-  return (await loggedRequests())
+  return (await sampleApi.requests())
     .filter((r) => r.method === 'GET' && r.path === '/api/jobs')
     .map((r) => Object.fromEntries(new URL(r.url, sampleApi.url).searchParams));
 }
 
 async function signIn(page: Page) {
-  await page.getByLabel('Email', { exact: true }).fill(INTERN.email);
-  await page.getByLabel('Password', { exact: true }).fill(INTERN.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
+  await fillSignIn(page, INTERN);
   // Signed in, the drawer starts again at the postings.
   await expect(card(page, 'Junior Web Developer Intern')).toBeVisible({ timeout: 15_000 });
 }
@@ -97,7 +79,7 @@ test('an intern logs in from a posting and applies; the button turns to already 
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Job Details' })).toBeHidden();
 
-  const applications = (await loggedRequests()).filter(
+  const applications = (await sampleApi.requests()).filter(
     (r) => r.method === 'POST' && r.url === '/api/applications',
   );
   expect(applications).toHaveLength(1);
@@ -131,7 +113,7 @@ test('search and a filter narrow the list, one request per applied change', asyn
     'Praktikant u marketingu',
   ];
   await openHome(page);
-  await clearRequests();
+  await sampleApi.clearRequests();
 
   const field = page.getByRole('textbox', { name: 'Search' });
   await field.click();
@@ -207,7 +189,7 @@ test('a guest is sent to log in; signed in, the intern applies with one document
   await expect(page.getByText('Applied successfully!')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Already applied' })).toBeDisabled();
 
-  const sent = (await loggedRequests()).filter(
+  const sent = (await sampleApi.requests()).filter(
     (r) => r.method === 'POST' && r.path === '/api/applications',
   );
   expect(sent).toHaveLength(1);
@@ -234,8 +216,7 @@ test("a posting's script reads no login, sends nothing out and leaves the page w
   page,
 }) => {
   await openHome(page);
-  await page.getByRole('button', { name: 'Show navigation menu' }).first().click();
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await openLoginFromMenu(page);
   await signIn(page);
   const token = await page.evaluate((key) => sessionStorage.getItem(key), TOKEN_KEY);
   expect(token).toBeTruthy();
@@ -246,12 +227,7 @@ test("a posting's script reads no login, sends nothing out and leaves the page w
   const description = page.frameLocator('iframe[title="description"]').first();
   await expect(description.getByText('Help our team keep web pages safe')).toBeVisible();
 
-  const leaks = async () =>
-    (
-      (await (await fetch(`${sampleApi.url}/__leaks`)).json()) as {
-        leaks: { query: { via?: string } }[];
-      }
-    ).leaks.map((l) => l.query.via);
+  const leaks = async () => (await sampleApi.leaks()).map((l) => l.query.via);
   // The plain image of the page does arrive, so anything the script sent would be seen.
   await expect.poll(leaks).toContain('html');
   await page.waitForTimeout(1500);

@@ -1,6 +1,25 @@
-import { expect, test as base } from '@playwright/test';
+import { expect, type Page, test as base } from '@playwright/test';
 
 const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:4000';
+
+/** One request as the sample server logged it. */
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  path: string;
+  headers: Record<string, string>;
+  body?: Record<string, unknown>;
+  files: { fieldname: string; originalname: string; mimetype: string; size: number }[];
+}
+
+/** One call that reached the server's `/__leak` trap. */
+export interface Leak {
+  method: string;
+  url: string;
+  query: Record<string, string | undefined>;
+  origin?: string;
+  referer?: string;
+}
 
 /** Talks to the sample server's test routes. */
 export const sampleApi = {
@@ -19,7 +38,43 @@ export const sampleApi = {
       body: JSON.stringify(fault),
     }),
   clearFaults: () => fetch(`${API}/__faults`, { method: 'DELETE' }),
+  /** The requests received under `/api` since the last reset or clearing, oldest first. */
+  requests: async (): Promise<LoggedRequest[]> =>
+    ((await (await fetch(`${API}/__requests`)).json()) as { requests: LoggedRequest[] }).requests,
+  clearRequests: () => fetch(`${API}/__requests`, { method: 'DELETE' }),
+  /** The calls that reached `/__leak`, oldest first. */
+  leaks: async (): Promise<Leak[]> =>
+    ((await (await fetch(`${API}/__leaks`)).json()) as { leaks: Leak[] }).leaks,
 };
+
+/** Every seeded account's password. */
+export const PASSWORD = 'Talvoro123!';
+
+/** Opens the side drawer from the screen's header. */
+export async function openMenu(page: Page) {
+  await page.getByRole('button', { name: 'Show navigation menu' }).first().click();
+}
+
+/** From any drawer screen to the login form, through the drawer. */
+export async function openLoginFromMenu(page: Page) {
+  await openMenu(page);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Sign in' })).toBeInViewport();
+}
+
+// Typed as a user does: a click into the field, then the keys.
+async function typeInto(page: Page, label: string, text: string) {
+  await page.getByLabel(label, { exact: true }).click();
+  await page.keyboard.type(text);
+  await expect(page.getByLabel(label, { exact: true })).toHaveValue(text);
+}
+
+/** Fills the login form (an empty text leaves its field alone) and presses "Sign in". */
+export async function signIn(page: Page, email: string, password: string = PASSWORD) {
+  if (email) await typeInto(page, 'Email', email);
+  if (password) await typeInto(page, 'Password', password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+}
 
 // Chrome reports each script a sandboxed description frame refuses to run: that refusal is wanted.
 const SANDBOX_REFUSAL =

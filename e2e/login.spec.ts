@@ -1,34 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, sampleApi, test } from './fixtures';
+import { expect, openLoginFromMenu, openMenu, PASSWORD, sampleApi, signIn, test } from './fixtures';
 
-const INTERN = { email: 'arta@example.com', password: 'Talvoro123!' };
-
-async function openMenu(page: Page) {
-  await page.getByRole('button', { name: 'Show navigation menu' }).first().click();
-}
+const INTERN = { email: 'arta@example.com', password: PASSWORD };
 
 async function openLogin(page: Page) {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Opportunities' }).first()).toBeVisible({
     timeout: 15_000,
   });
-  await openMenu(page);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Sign in' })).toBeInViewport();
-}
-
-// Typed as a user does: a click into the field, then the keys.
-async function typeInto(page: Page, label: string, text: string) {
-  await page.getByLabel(label, { exact: true }).click();
-  await page.keyboard.type(text);
-  await expect(page.getByLabel(label, { exact: true })).toHaveValue(text);
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  if (email) await typeInto(page, 'Email', email);
-  if (password) await typeInto(page, 'Password', password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
+  await openLoginFromMenu(page);
 }
 
 test('a guest logs in from the drawer and sees the intern menu; logging out ends the login', async ({
@@ -49,20 +30,13 @@ test('a guest logs in from the drawer and sees the intern menu; logging out ends
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByRole('button', { name: 'Sign in' })).toBeInViewport();
 
-  await fetch(`${sampleApi.url}/__requests`, { method: 'DELETE' });
+  await sampleApi.clearRequests();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect
-    .poll(async () => {
-      const { requests } = (await (await fetch(`${sampleApi.url}/__requests`)).json()) as {
-        requests: { path: string; headers: Record<string, string> }[];
-      };
-      return requests.filter((r) => r.path.startsWith('/api/jobs'));
-    })
+    .poll(async () => (await sampleApi.requests()).filter((r) => r.path.startsWith('/api/jobs')))
     .not.toHaveLength(0);
-  const { requests } = (await (await fetch(`${sampleApi.url}/__requests`)).json()) as {
-    requests: { headers: Record<string, string> }[];
-  };
-  for (const request of requests) expect(request.headers).not.toHaveProperty('authorization');
+  for (const request of await sampleApi.requests())
+    expect(request.headers).not.toHaveProperty('authorization');
 });
 
 test.describe('the login form', () => {
