@@ -28,3 +28,28 @@ export function htmlPage(html: string | null | undefined, { linksInNewTab = fals
     '</body></html>',
   ].join('');
 }
+
+export interface SurveyFrameProps {
+  /** The survey page's address; only its own origin loads inside the view. */
+  uri: string;
+  /** Called with the data of each message the survey page posts (text only). */
+  onMessage: (data: string) => void;
+  /** The page has loaded (or failed to). */
+  onLoadEnd?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+export type SurveyFrameComponent = ComponentType<SurveyFrameProps>;
+
+/**
+ * "scheme://host[:port]" of an http(s) address as browsers write an origin (lower case, no default
+ * port); null for anything else, an address with credentials in it included.
+ */
+export function originOf(address: unknown): string | null {
+  if (typeof address !== 'string') return null;
+  const match = /^(https?):\/\/([^/?#\\\s]+)/i.exec(address.trim());
+  if (!match || match[2].includes('@')) return null;
+  const scheme = match[1].toLowerCase();
+  const host = match[2].toLowerCase().replace(scheme === 'https' ? /:443$/ : /:80$/, '');
+  return `${scheme}://${host}`;
+}
