@@ -33,7 +33,8 @@ const record = (value: unknown) =>
     ? (value as Record<string, unknown>)
     : undefined;
 
-const pickEntity =
+/** The named entity of the payload, when it is a record (anything else counts as missing). */
+export const pickEntity =
   <T>(field: string) =>
   (payload: Record<string, unknown>): T | undefined =>
     record(payload[field]) as T | undefined;
@@ -122,8 +123,8 @@ export interface ReportBusinessArgs extends CancelJobArgs {
   emailLanguage?: LanguageCode | string;
 }
 
-// Only the named keys, in this order; unset ones drop out of the JSON.
-const cancellationBody = ({
+/** The body of a cancellation: only the named keys, in this order; unset ones drop out of the JSON. */
+export const cancellationBody = ({
   applicationId,
   businessId,
   internId,
