@@ -20,7 +20,7 @@ describe('start-up', () => {
   beforeEach(async () => {
     wire.respond('GET', '/jobs', 200, { data: { jobPostings: { docs: [] } } });
     await AsyncStorage.clear();
-    resets = jest.spyOn(service, 'navigateAndSimpleReset');
+    resets = jest.spyOn(service.appNavigation, 'reset');
   });
   afterEach(async () => {
     resets.mockRestore();
@@ -38,20 +38,21 @@ describe('start-up', () => {
     });
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(resets).toHaveBeenCalledTimes(1);
-    expect(resets).toHaveBeenCalledWith('Main');
+    expect(resets).toHaveBeenCalledWith([{ name: 'Main' }]);
 
     // A name no navigator holds changes nothing.
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const before = service.navigationRef.getCurrentRoute()?.name;
-    act(() => service.navigate('NoSuchRoute'));
+    // @ts-expect-error a name no navigator holds
+    act(() => service.appNavigation.navigate('NoSuchRoute'));
     expect(service.navigationRef.getCurrentRoute()?.name).toBe(before);
     expect(before).toBe('HomePage');
     quiet.mockRestore();
 
     // A main-stack page naming a drawer route closes the page and shows the drawer's route.
-    act(() => service.navigate('FAQ'));
+    act(() => service.appNavigation.navigate('FAQ'));
     await waitFor(() => expect(service.navigationRef.getCurrentRoute()?.name).toBe('FAQ'));
-    act(() => service.navigate('Login'));
+    act(() => service.appNavigation.navigate('Login'));
     await waitFor(() => expect(service.navigationRef.getCurrentRoute()?.name).toBe('Login'));
     const mainStack = service.navigationRef.getRootState()?.routes[0]?.state;
     expect(mainStack?.routes.map((r) => r.name)).toEqual(['HomeStack']);

@@ -9,17 +9,27 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { IS_ANDROID } from '@/platform/env';
 import { GestureRoot } from '@/platform/gestures';
 import { InAppNotificationProvider } from '@/platform/inAppNotification';
+import { SystemAlertHost } from '@/platform/systemAlert';
 import { makeStore } from '@/store';
 import { fontAssets } from '@/theme/fontAssets';
 import { InAppNotificationBody } from '@/widgets/InAppNotificationBody';
 
+import { reactToLoginExpiry } from './loginExpiry';
 import { RootNavigator } from './navigation/RootNavigator';
+import { appNavigation } from './navigation/service';
 
 export const NOTIFICATION_CLOSE_MS = IS_ANDROID ? 8000 : 4000;
 
+/** The app's store, wired to its navigation and its reaction to an expired login. */
+function startStore() {
+  const made = makeStore({ dependencies: { navigation: appNavigation } });
+  reactToLoginExpiry(made.store);
+  return made;
+}
+
 /** The root: store, in-app notification provider, persistence gate, navigation. */
 export function App() {
-  const [{ store, persistor }] = useState(makeStore);
+  const [{ store, persistor }] = useState(startStore);
   // Text falls back to the system font until the bundled families are in.
   useFonts(fontAssets);
   return (
@@ -33,6 +43,7 @@ export function App() {
             <PersistGate persistor={persistor} loading={null}>
               <PaperProvider>
                 <RootNavigator />
+                <SystemAlertHost />
               </PaperProvider>
             </PersistGate>
           </InAppNotificationProvider>

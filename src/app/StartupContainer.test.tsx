@@ -19,7 +19,7 @@ describe('StartupContainer', () => {
     [2600, 0],
   ])('with a splash already up for %i ms it resets to Main after %i ms, once', (shown, wait) => {
     jest.spyOn(bootSplash, 'shownForMs').mockReturnValue(shown);
-    const reset = jest.spyOn(service, 'navigateAndSimpleReset').mockImplementation(() => undefined);
+    const reset = jest.spyOn(service.appNavigation, 'reset').mockImplementation(() => undefined);
     const view = renderWithProviders(<StartupContainer />);
     if (wait > 0) {
       act(() => jest.advanceTimersByTime(wait - 1));
@@ -29,6 +29,6 @@ describe('StartupContainer', () => {
     view.rerender(<StartupContainer />);
     act(() => jest.advanceTimersByTime(5000));
     expect(reset).toHaveBeenCalledTimes(1);
-    expect(reset).toHaveBeenCalledWith('Main');
+    expect(reset).toHaveBeenCalledWith([{ name: 'Main' }]);
   });
 });

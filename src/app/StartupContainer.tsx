@@ -5,7 +5,7 @@ import { bootSplash } from '@/platform/bootSplash';
 import { useTheme } from '@/theme';
 import { Brand } from '@/widgets/Brand';
 
-import { navigateAndSimpleReset } from './navigation/service';
+import { appNavigation } from './navigation/service';
 
 export const SPLASH_MS = 2000;
 
@@ -16,7 +16,7 @@ export function StartupContainer() {
   useEffect(() => {
     // The splash counts from when it first showed, also when the page drew it before the script ran.
     const wait = Math.max(0, SPLASH_MS - bootSplash.shownForMs());
-    const timer = setTimeout(() => navigateAndSimpleReset('Main'), wait);
+    const timer = setTimeout(() => appNavigation.reset([{ name: 'Main' }]), wait);
     return () => clearTimeout(timer);
   }, []);
 

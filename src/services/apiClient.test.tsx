@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { reactToLoginExpiry } from '@/app/loginExpiry';
 import { navigationRef } from '@/app/navigation/service';
 import { connectivity } from '@/platform/connectivity';
 import { deviceStorage } from '@/platform/deviceStorage';
@@ -237,6 +238,7 @@ describe('login expiry', () => {
 
   it('clears the device store, drops the held token, opens Login, then the operation toast follows', async () => {
     const { store } = makeStore();
+    reactToLoginExpiry(store);
     const toasts = recordToasts();
     await logIn();
     await deviceStorage.setItem('AsyncLanguage', 'sq');
@@ -267,6 +269,7 @@ describe('login expiry', () => {
 
   it('survives several requests expiring at once and leaves a guest', async () => {
     const { store } = makeStore();
+    reactToLoginExpiry(store);
     recordToasts();
     await logIn();
     store.dispatch(checkAuthReducer(TOKEN));

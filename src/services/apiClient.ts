@@ -1,6 +1,5 @@
 import { AxiosHeaders, create, type InternalAxiosRequestConfig } from 'axios';
 
-import { navigationRef } from '@/app/navigation/service';
 import { Config } from '@/config';
 import { connectivity } from '@/platform/connectivity';
 import { deviceStorage, STORAGE_KEYS } from '@/platform/deviceStorage';
@@ -32,7 +31,10 @@ export const apiClient = create({
 
 let onLoginExpired: () => void = () => undefined;
 
-/** The store's part of ending an expired login (set the held token to none); registered by it. */
+/**
+ * The app's part of ending an expired login (drop the held token, open Login), installed at start;
+ * it runs after the device store is cleared.
+ */
 export function setLoginExpiredHandler(handler: () => void): void {
   onLoginExpired = handler;
 }
@@ -56,11 +58,6 @@ async function addLogin(config: InternalAxiosRequestConfig): Promise<InternalAxi
   return config;
 }
 
-function onMain(): boolean {
-  const root = navigationRef.getRootState();
-  return !!root && root.routes[root.index]?.name === 'Main';
-}
-
 async function endLogin(): Promise<void> {
   showError(SESSION_EXPIRED_TEXT);
   try {
@@ -69,10 +66,6 @@ async function endLogin(): Promise<void> {
     // the held token is still dropped below
   }
   onLoginExpired();
-  // Login is a drawer route; while the splash still shows, the app goes on to Main as a guest.
-  if (navigationRef.isReady() && navigationRef.getCurrentRoute() && onMain()) {
-    navigationRef.navigate('Main', { screen: 'HomeStack', params: { screen: 'Login' } });
-  }
 }
 
 const errorBodyOf = (data: unknown): ErrorBody | undefined =>

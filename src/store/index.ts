@@ -10,7 +10,7 @@ import { userApi } from './api';
 import { applicationsReducer } from './applications/slice';
 import { appstorageReducer } from './appstorage/slice';
 import { authReducer } from './auth/slice';
-import { bindStore } from './current';
+import { defaultDependencies, type StoreDependencies } from './dependencies';
 import { jobsReducer } from './jobs/slice';
 import { meetingsReducer } from './meetings/slice';
 import { mentorsReducer } from './mentors/slice';
@@ -39,15 +39,24 @@ export type RootState = ReturnType<typeof rootReducer>;
 // No rehydration timer: the device store always answers, and a timer would outlive tests.
 const persistConfig = { key: 'root', storage: deviceStorage, whitelist: ['theme'], timeout: 0 };
 
+export interface StoreSetup {
+  preloadedState?: Partial<RootState>;
+  /** Handed to every operation as the thunk's third argument; tests give fakes. */
+  dependencies?: Partial<StoreDependencies>;
+}
+
 /** Builds a fresh store and its persistor; the app makes one inside its root, tests one each. */
-export function makeStore(preloadedState?: Partial<RootState>) {
+export function makeStore({ preloadedState, dependencies }: StoreSetup = {}) {
+  const extraArgument: StoreDependencies = { ...defaultDependencies(), ...dependencies };
   const store = configureStore({
     reducer: persistReducer(persistConfig, rootReducer),
     preloadedState: preloadedState as never,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(userApi.middleware),
+    middleware: (getDefault) =>
+      getDefault({ thunk: { extraArgument }, serializableCheck: false }).concat(
+        userApi.middleware,
+      ),
   });
   const persistor = persistStore(store);
-  bindStore(store);
   setupListeners(store.dispatch);
   return { store, persistor };
 }
@@ -58,3 +67,4 @@ export type AppDispatch = AppStore['dispatch'];
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppStore = useStore.withTypes<AppStore>();
+export type { StoreDependencies } from './dependencies';

@@ -1,5 +1,5 @@
 import { deviceStorage } from '@/platform/deviceStorage';
-import { type AppStore, makeStore } from '@/store';
+import { type AppStore, makeStore, type StoreSetup } from '@/store';
 
 import { resetCredentials } from './memoryCredentials';
 
@@ -13,7 +13,7 @@ export async function clearDevice() {
 }
 
 /** A fresh install: empty device storage and a new app store on it. */
-export async function freshInstall(): Promise<AppStore> {
+export async function freshInstall(setup?: StoreSetup): Promise<AppStore> {
   await clearDevice();
-  return makeStore().store;
+  return makeStore(setup).store;
 }

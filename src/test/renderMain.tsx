@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
+import type { i18n } from 'i18next';
 
 import { MainNavigator } from '@/app/navigation/MainStack';
-import { navigationRef } from '@/app/navigation/service';
+import { appNavigation, navigationRef } from '@/app/navigation/service';
 import { checkAuthReducer } from '@/store/auth/slice';
 import { userActions } from '@/store/user/slice';
 import type { Intern } from '@/store/user/types';
@@ -14,11 +15,14 @@ const Root = createNativeStackNavigator();
 
 /**
  * Renders the app's main part (main stack, drawer and its menu) in a fresh store, as a guest or,
- * with a token, as the given intern. `navigationRef` is the container's reference.
+ * with a token, as the given intern. `navigationRef` is the container's reference; the store's
+ * operations navigate on it as in the app.
  */
 export async function renderMain({
   token = null as string | null,
   intern = null as Intern | null,
+  // The app's own shared instance, for tests that switch the language the way the app does.
+  translator = undefined as i18n | undefined,
 } = {}) {
   // redux-persist arms a 5 s timer it never clears; keep it off the real clock.
   jest.useFakeTimers();
@@ -28,6 +32,7 @@ export async function renderMain({
         <Root.Screen name="Main" component={MainNavigator} />
       </Root.Navigator>
     </NavigationContainer>,
+    { dependencies: { navigation: appNavigation }, translator },
   );
   jest.useRealTimers();
   await act(async () => {

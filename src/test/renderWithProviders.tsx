@@ -7,7 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { makeStore } from '@/store';
+import { makeStore, type StoreSetup } from '@/store';
 import { themeReducer } from '@/theme/themeSlice';
 import { translationTables } from '@/translations';
 
@@ -52,15 +52,13 @@ export function renderWithProviders(
   return { store, translator, ...render(ui, { wrapper, ...options }) };
 }
 
-interface StoreOptions extends Omit<Options, 'store'> {
-  preloadedState?: Parameters<typeof makeStore>[0];
-}
+type StoreOptions = Omit<Options, 'store'> & StoreSetup;
 
 /** Renders inside a fresh app store (`makeStore`), with the translation and Paper providers. */
 export function renderWithStore(
   ui: ReactElement,
-  { preloadedState, ...options }: StoreOptions = {},
+  { preloadedState, dependencies, ...options }: StoreOptions = {},
 ) {
-  const { store } = makeStore(preloadedState);
+  const { store } = makeStore({ preloadedState, dependencies });
   return { ...renderWithProviders(ui, { store, ...options }), store };
 }

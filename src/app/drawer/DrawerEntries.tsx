@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DrawerRouteName, MainStackParamList } from '@/app/navigation/types';
+import type { DrawerRouteName, MainStackParamList } from '@/navigation/routes';
 import { useTheme } from '@/theme';
 
 type IconFont<N extends string> = Icon<N, string>;

@@ -71,7 +71,7 @@ export function DrawerUserHeader({ user, isLoading, t, navigation }: DrawerUserH
         setIsVisible={setConfirming}
         isLoading={isLoading}
         text={t('doYouWantToLogOut')}
-        onPress={() => void dispatch(logOut(user, navigation))}
+        onPress={() => void dispatch(logOut(user))}
       />
     </View>
   );

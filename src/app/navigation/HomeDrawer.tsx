@@ -2,11 +2,11 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import type { HomeDrawerParamList } from '@/navigation/routes';
 import { ScreenIndex } from '@/screens';
 
 import { DrawerMenu } from './DrawerMenu';
 import { ProfileStack } from './ProfileStack';
-import type { HomeDrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 

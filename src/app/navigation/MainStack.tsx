@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { MainStackParamList } from '@/navigation/routes';
 import { ScreenIndex } from '@/screens';
 import { HearAboutPlatform } from '@/screens/account/Register/HearAboutPlatform';
 
 import { HomeDrawer } from './HomeDrawer';
-import type { MainStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

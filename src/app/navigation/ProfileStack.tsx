@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { ProfileStackParamList } from '@/navigation/routes';
 import { ScreenIndex } from '@/screens';
-
-import type { ProfileStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 

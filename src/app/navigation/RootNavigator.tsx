@@ -6,6 +6,7 @@ import FlashMessage from 'react-native-flash-message';
 import Toast from 'react-native-toast-message';
 
 import { translator } from '@/app/i18n';
+import type { RootStackParamList } from '@/navigation/routes';
 import { IS_ANDROID } from '@/platform/env';
 import { ScreenIndex } from '@/screens';
 import { useAppDispatch } from '@/store';
@@ -13,7 +14,6 @@ import { checkAuth } from '@/store/auth/operations';
 
 import { MainNavigator } from './MainStack';
 import { navigationRef } from './service';
-import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -3,26 +3,16 @@ import {
   createNavigationContainerRef,
   type NavigationState,
   type PartialState,
+  StackActions,
 } from '@react-navigation/native';
 
-import type { RootStackParamList } from './types';
+import type { AppNavigation, RootStackParamList } from '@/navigation/routes';
 
 /** The navigation container's reference; ready once the container has mounted. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-type Route = { name: string; params?: object };
-
-/** Navigates by route name once the container is ready; before that it does nothing. */
-export function navigate(name: string, params?: object): void {
-  if (!navigationRef.isReady()) return;
-  // Names are resolved by the navigators themselves; an unknown name is ignored by them.
-  navigationRef.dispatch(CommonActions.navigate(name, params));
-}
-
-/** Replaces the state of the innermost focused navigator that holds every named route. */
-export function navigateAndReset(routes: Route[] = [], index = 0): void {
-  if (!navigationRef.isReady()) return;
-  const names = routes.map((r) => r.name);
+/** The key of the innermost focused navigator that holds every one of the names. */
+function innermostHolding(names: readonly string[]): string | undefined {
   let target: string | undefined;
   let state: NavigationState | PartialState<NavigationState> | undefined =
     navigationRef.getRootState();
@@ -32,17 +22,41 @@ export function navigateAndReset(routes: Route[] = [], index = 0): void {
       state.routes[state.index ?? 0];
     state = focused?.state;
   }
-  if (!target) return;
-  navigationRef.dispatch({
-    ...CommonActions.reset({
-      index,
-      routes: routes.map((r) => ({ name: r.name, params: r.params })),
-    }),
-    target,
-  });
+  return target;
 }
 
-/** The same as navigateAndReset with one named route. */
-export function navigateAndSimpleReset(name: string, index = 0): void {
-  navigateAndReset([{ name }], index);
+/**
+ * The app's navigation outside a screen, on the container: before the container is ready every
+ * call does nothing. Route names are resolved by the navigators (the container lets an action
+ * travel into the mounted navigators), so a name no navigator holds changes nothing.
+ */
+export const appNavigation: AppNavigation = {
+  navigate(name, params?: object) {
+    if (!navigationRef.isReady()) return;
+    navigationRef.dispatch(CommonActions.navigate(name, params));
+  },
+  replace(name, params?: object) {
+    if (!navigationRef.isReady()) return;
+    navigationRef.dispatch(StackActions.replace(name, params));
+  },
+  reset(routes, index = 0) {
+    if (!navigationRef.isReady()) return;
+    const target = innermostHolding(routes.map((r) => r.name));
+    if (!target) return;
+    navigationRef.dispatch({
+      ...CommonActions.reset({
+        index,
+        routes: routes.map((r) => ({ name: r.name, params: r.params })),
+      }),
+      target,
+    });
+  },
+};
+
+/** Opens Login after an expired login, only once the app shows its main part (not the splash). */
+export function openLoginAfterExpiry(): void {
+  if (!navigationRef.isReady() || !navigationRef.getCurrentRoute()) return;
+  const root = navigationRef.getRootState();
+  if (root?.routes[root.index]?.name !== 'Main') return;
+  appNavigation.navigate('Main', { screen: 'HomeStack', params: { screen: 'Login' } });
 }

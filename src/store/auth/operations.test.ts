@@ -6,6 +6,7 @@ import { push } from '@/platform/push';
 import { INVALID_SEGMENT_TEXT } from '@/services/paths';
 import { makeStore } from '@/store';
 import { NO_DATA_TEXT } from '@/store/operation';
+import { fakeNavigation as navigation } from '@/test/fakeNavigation';
 import { clearDevice } from '@/test/freshDevice';
 import { fakeJwt } from '@/test/jwt';
 import { setCredentialDelay } from '@/test/memoryCredentials';
@@ -21,12 +22,11 @@ import {
   resendConfirmationCode,
   resetPassword,
   sendPasswordResetEmail,
-  subscribeToFirebase,
-  unsubscribeToFirebase,
   updateLanguage,
   uploadPhoto,
 } from './operations';
 import { checkAuthReducer } from './slice';
+import { subscribeToFirebase, unsubscribeToFirebase } from './topics';
 import type { AuthState } from './types';
 
 jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCredentials'));
@@ -35,7 +35,6 @@ const wire = setupWireServer();
 const TOKEN = fakeJwt({ id: 'intern-1' });
 const t = translator.translate;
 
-const navigation = () => ({ navigate: jest.fn(), dispatch: jest.fn() });
 type Dispatch = ReturnType<typeof makeStore>['store']['dispatch'];
 
 beforeEach(async () => {
@@ -83,12 +82,12 @@ describe('login', () => {
     'with push %s sends email, password and remember only, and logs in',
     async (_case, arrange) => {
       arrange();
-      const { store } = makeStore();
       const nav = navigation();
+      const { store } = makeStore({ dependencies: { navigation: nav } });
       await deviceStorage.setItem('Notifications', '["c1"]');
       wire.respond('POST', '/interns/auth/login', 200, { data: { token: TOKEN } });
 
-      const outcome = await store.dispatch(login('Ana@Example.com ', 'pa ss', nav));
+      const outcome = await store.dispatch(login('Ana@Example.com ', 'pa ss'));
       await internLoaded(store);
 
       expect(outcome.ok).toBe(true);
@@ -182,14 +181,14 @@ const operations: Case[] = [
   {
     name: 'register',
     route: ['POST', '/interns/auth/signup'],
-    run: (d) => d(register({ email: 'a@b.c' }, navigation(), null, t)),
+    run: (d) => d(register({ email: 'a@b.c' }, null, t)),
     field: 'userRegister',
     failsWithoutText: true,
   },
   {
     name: 'uploadPhoto',
     route: ['PUT', '/interns/i1/photo'],
-    run: (d) => d(uploadPhoto('i1', photoForm(), navigation(), t)),
+    run: (d) => d(uploadPhoto('i1', photoForm(), t)),
   },
   {
     name: 'confirmAccount',
@@ -223,7 +222,7 @@ const operations: Case[] = [
   {
     name: 'resetPassword',
     route: ['POST', '/interns/auth/reset/rt'],
-    run: (d) => d(resetPassword('rt', 'a@b.c', 'x', 'x', t, navigation())),
+    run: (d) => d(resetPassword('rt', 'a@b.c', 'x', 'x', t)),
     field: 'passwordReset',
   },
 ];
@@ -346,11 +345,11 @@ describe('topics', () => {
 
 describe('sign-up', () => {
   it('without a photo opens Login with the confirmation hint', async () => {
-    const { store } = makeStore();
-    const toasts = recordToasts();
     const nav = navigation();
+    const { store } = makeStore({ dependencies: { navigation: nav } });
+    const toasts = recordToasts();
     wire.respond('POST', '/interns/auth/signup', 201, { data: { internId: 'i9' } });
-    await store.dispatch(register({ email: 'a@b.c', password: 'x' }, nav, null, t));
+    await store.dispatch(register({ email: 'a@b.c', password: 'x' }, null, t));
     expect(nav.navigate).toHaveBeenCalledWith('HomeStack', { screen: 'Login' });
     expect(toasts).toEqual([
       {
@@ -363,12 +362,12 @@ describe('sign-up', () => {
   });
 
   it('with a photo uploads it without a login and stays put when the upload fails', async () => {
-    const { store } = makeStore();
-    const toasts = recordToasts();
     const nav = navigation();
+    const { store } = makeStore({ dependencies: { navigation: nav } });
+    const toasts = recordToasts();
     wire.respond('POST', '/interns/auth/signup', 201, { data: { internId: 'i/9' } });
     wire.respond('PUT', '/interns/i%2F9/photo', 413, { error: 'Photo too large' });
-    await store.dispatch(register({ email: 'a@b.c' }, nav, photoForm(), t));
+    await store.dispatch(register({ email: 'a@b.c' }, photoForm(), t));
     expect(store.getState().auth.userRegister.loading).toBe(false);
     await waitFor(() =>
       expect(toasts).toEqual([{ type: 'error', title: 'Error', message: 'Photo too large' }]),
@@ -407,11 +406,11 @@ describe('resetPassword', () => {
   });
 
   it('on success keeps the token in the slice only and resets the main stack to Login', async () => {
-    const { store } = makeStore();
     const nav = navigation();
+    const { store } = makeStore({ dependencies: { navigation: nav } });
     recordToasts();
     wire.respond('POST', '/interns/auth/reset/rt', 200, { data: { token: 'reset-jwt' } });
-    await store.dispatch(resetPassword('rt', 'a@b.c', 'n', 'n', t, nav));
+    await store.dispatch(resetPassword('rt', 'a@b.c', 'n', 'n', t));
     expect(store.getState().auth.passwordReset.data).toBe('reset-jwt');
     expect(await deviceStorage.getItem('accessToken')).toBeNull();
     expect(nav.dispatch).toHaveBeenCalledWith(
@@ -450,13 +449,13 @@ describe('checkAuth', () => {
 describe('logOut', () => {
   it('of an intern with no categories sends nothing and ends the login', async () => {
     grantPush();
-    const { store } = makeStore();
     const nav = navigation();
+    const { store } = makeStore({ dependencies: { navigation: nav } });
     await deviceStorage.setItem('accessToken', TOKEN);
     await deviceStorage.setItem('Notifications', '["c1"]');
     store.dispatch(checkAuthReducer(TOKEN));
 
-    await store.dispatch(logOut({ internCategories: [] }, nav));
+    await store.dispatch(logOut({ internCategories: [] }));
 
     expect(wire.requests).toEqual([]);
     expect(nav.navigate).toHaveBeenCalledWith('HomeStack', { screen: 'Login' });
@@ -474,7 +473,7 @@ describe('logOut', () => {
     wire.respond('POST', '/notificationtypes/unsubscribe', 200, { data: {} });
 
     await store.dispatch(
-      logOut({ internCategories: [{ _id: 'c1' }, { _id: 'c2' }] as never }, navigation()),
+      logOut({ internCategories: [{ _id: 'c1' }, { _id: 'c2' }] as never }),
     );
     expect(store.getState().auth.accessToken).toBeNull();
 

@@ -1,15 +1,13 @@
-import { CommonActions, type NavigationAction, StackActions } from '@react-navigation/native';
-
 import { isLanguageCode, type LanguageCode, type Translate } from '@/languages';
 import { deviceStorage, STORAGE_KEYS } from '@/platform/deviceStorage';
-import { IS_ANDROID } from '@/platform/env';
-import { push } from '@/platform/push';
 import { apiClient } from '@/services/apiClient';
 import { apiPath } from '@/services/paths';
 import { isUsableToken } from '@/services/token';
-import type { AppDispatch } from '@/store';
+import type { AppDispatch, RootState } from '@/store';
+import type { StoreDependencies } from '@/store/dependencies';
 import { type Outcome, runOperation } from '@/store/operation';
-import { getCurrentUser } from '@/store/user/operations';
+import { getCurrentUser, pickIntern } from '@/store/user/operations';
+import { userActions } from '@/store/user/slice';
 import type { Intern } from '@/store/user/types';
 import { showSuccess } from '@/toast';
 
@@ -28,13 +26,8 @@ import {
   sendPasswordResetEmailStart,
   sendPasswordResetEmailSuccess,
 } from './slice';
+import { devicePushToken, unsubscribeToFirebase } from './topics';
 import type { LoginResult, SignupBody } from './types';
-
-/** What the operations need of the caller's navigation handle. */
-export interface NavigationHandle {
-  navigate(name: string, params?: object): void;
-  dispatch(action: NavigationAction): void;
-}
 
 /** The part of the shared translator the start-up check uses. */
 export interface LanguageSwitcher {
@@ -63,23 +56,10 @@ const safely = (move: () => void) => {
 };
 
 /** Login is a drawer route; the nested form reaches it from the drawer and from the main stack. */
-const goToLogin = (navigation?: NavigationHandle) =>
-  safely(() => navigation?.navigate('HomeStack', { screen: 'Login' }));
+const goToLogin = ({ navigation }: StoreDependencies) =>
+  safely(() => navigation.navigate('HomeStack', { screen: 'Login' }));
 
-/**
- * The device's push token, or null when push is not granted. A missing or failing push service
- * counts as not granted, so it never blocks a login.
- */
-async function devicePushToken(register: boolean): Promise<string | null> {
-  try {
-    if (!(await push.requestPermission())) return null;
-    if (register) await push.registerDevice();
-    const token = await push.getToken();
-    return nonEmptyText(token) ? token : null;
-  } catch {
-    return null;
-  }
-}
+type GetState = () => RootState;
 
 async function storeLogin(token: string) {
   try {
@@ -118,8 +98,12 @@ export const checkAuth =
 
 /** Logs in with the credentials as typed; on success the drawer starts again at the home page. */
 export const login =
-  (email: string, password: string, navigation?: NavigationHandle) =>
-  async (dispatch: AppDispatch): Promise<Outcome<LoginResult>> => {
+  (email: string, password: string) =>
+  async (
+    dispatch: AppDispatch,
+    _getState: GetState,
+    { navigation }: StoreDependencies,
+  ): Promise<Outcome<LoginResult>> => {
     dispatch(loginStart());
     const fcmToken = await devicePushToken(true);
     return runOperation<LoginResult>({
@@ -136,7 +120,7 @@ export const login =
       pick: withToken,
       onSuccess: async ({ token }) => {
         await storeLogin(token);
-        safely(() => navigation?.dispatch(StackActions.replace('HomeStack')));
+        safely(() => navigation.replace('HomeStack'));
         await dispatch(checkAuth());
       },
     });
@@ -144,12 +128,16 @@ export const login =
 
 /** Uploads the new account's photo (multipart part `photo`), then opens Login. */
 export const uploadPhoto =
-  (internId: string, form: FormData, navigation: NavigationHandle | undefined, t: Translate) =>
-  async (): Promise<Outcome<Record<string, unknown>>> =>
+  (internId: string, form: FormData, t: Translate) =>
+  async (
+    _dispatch: AppDispatch,
+    _getState: GetState,
+    dependencies: StoreDependencies,
+  ): Promise<Outcome<Record<string, unknown>>> =>
     runOperation({
       request: () => apiClient.put(apiPath`interns/${internId}/photo`, form),
       onSuccess: () => {
-        goToLogin(navigation);
+        goToLogin(dependencies);
         showSuccess('Success', t('checkEmailToConfirm'));
       },
     });
@@ -159,13 +147,12 @@ export const uploadPhoto =
  * loading as soon as the account exists, before the upload answers.
  */
 export const register =
-  (
-    body: SignupBody,
-    navigation: NavigationHandle | undefined,
-    photo: FormData | null | undefined,
-    t: Translate,
-  ) =>
-  async (dispatch: AppDispatch): Promise<Outcome<Record<string, unknown>>> =>
+  (body: SignupBody, photo: FormData | null | undefined, t: Translate) =>
+  async (
+    dispatch: AppDispatch,
+    _getState: GetState,
+    dependencies: StoreDependencies,
+  ): Promise<Outcome<Record<string, unknown>>> =>
     runOperation({
       dispatch,
       start: registerStart,
@@ -175,39 +162,14 @@ export const register =
       pick: (payload) => (!photo || nonEmptyText(payload.internId) ? payload : undefined),
       onSuccess: (payload) => {
         if (photo) {
-          void dispatch(uploadPhoto(payload.internId as string, photo, navigation, t));
+          void dispatch(uploadPhoto(payload.internId as string, photo, t));
         } else {
-          goToLogin(navigation);
+          goToLogin(dependencies);
           showSuccess('Success', t('checkEmailToConfirm'));
         }
         dispatch(registerSuccess(undefined));
       },
     });
-
-/** Subscribes this device to a category's topic; sends nothing without push permission. */
-export const subscribeToFirebase =
-  (categoryId: string) => async (): Promise<Outcome<Record<string, unknown>> | null> => {
-    const registrationToken = await devicePushToken(IS_ANDROID);
-    if (!registrationToken) return null;
-    return runOperation({
-      request: () =>
-        apiClient.post('/notificationtypes/subscribe', { type: categoryId, registrationToken }),
-      noData: 'fail',
-    });
-  };
-
-/** Unsubscribes this device from a category's topic; sends nothing without push permission. */
-export const unsubscribeToFirebase =
-  (categoryId: string) => async (): Promise<Outcome<Record<string, unknown>> | null> => {
-    const registrationToken = await devicePushToken(true);
-    if (!registrationToken) return null;
-    return runOperation({
-      request: () =>
-        apiClient.post('/notificationtypes/unsubscribe', { registrationToken, type: categoryId }),
-      noData: 'fail',
-      errorToast: 'serverText',
-    });
-  };
 
 /** Confirms the account with the e-mailed code; the returned token logs the intern in. */
 export const confirmAccount =
@@ -269,9 +231,12 @@ export const resetPassword =
     newPassword: string,
     passwordConfirm: string,
     t: Translate,
-    navigation?: NavigationHandle,
   ) =>
-  async (dispatch: AppDispatch): Promise<Outcome<string>> =>
+  async (
+    dispatch: AppDispatch,
+    _getState: GetState,
+    { navigation }: StoreDependencies,
+  ): Promise<Outcome<string>> =>
     runOperation<string>({
       dispatch,
       start: passwordResetStart,
@@ -286,14 +251,7 @@ export const resetPassword =
       onSuccess: (token) => {
         showSuccess('Success', t('passwordResetSuccesfully'));
         dispatch(passwordResetSuccess(token));
-        safely(() =>
-          navigation?.dispatch(
-            CommonActions.reset({
-              index: 0,
-              routes: [{ name: 'HomeStack', params: { screen: 'Login' } }],
-            }),
-          ),
-        );
+        safely(() => navigation.reset([{ name: 'HomeStack', params: { screen: 'Login' } }]));
       },
     });
 
@@ -302,18 +260,34 @@ export const resetPassword =
  * drops the held token. The token read waits for the clearing, so the login is surely gone.
  */
 export const logOut =
-  (intern: Pick<Intern, 'internCategories'> | null | undefined, navigation?: NavigationHandle) =>
-  async (dispatch: AppDispatch): Promise<void> => {
+  (intern: Pick<Intern, 'internCategories'> | null | undefined) =>
+  async (dispatch: AppDispatch, _getState: GetState, dependencies: StoreDependencies): Promise<void> => {
     try {
       const categories = Array.isArray(intern?.internCategories) ? intern.internCategories : [];
       for (const category of categories) {
         if (nonEmptyText(category?._id)) void dispatch(unsubscribeToFirebase(category._id));
       }
       const cleared = deviceStorage.clear().catch(() => undefined);
-      goToLogin(navigation);
+      goToLogin(dependencies);
       await cleared;
       await dispatch(checkAuth());
     } catch {
       // logging out never fails to the caller
     }
   };
+
+/** Deactivates the account, then logs out with the record the caller handed in. */
+export const deactivateProfile =
+  (internId: string, intern: Intern | null | undefined) =>
+  async (dispatch: AppDispatch): Promise<Outcome<Intern>> =>
+    runOperation<Intern>({
+      dispatch,
+      start: userActions.deactivateProfileStart,
+      success: userActions.deactivateProfileSuccess,
+      fail: userActions.deactivateProfileFail,
+      request: () => apiClient.delete(apiPath`/interns/${internId}`),
+      pick: pickIntern,
+      onSuccess: () => {
+        void dispatch(logOut(intern));
+      },
+    });

@@ -1,7 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { setLoginExpiredHandler } from '@/services/apiClient';
-import { currentStore } from '@/store/current';
 import { initialRequestState, requestCases } from '@/store/requestState';
 
 import type { AuthState } from './types';
@@ -51,8 +49,3 @@ export const {
 } = authSlice.actions;
 
 export const authReducer = authSlice.reducer;
-
-// An expired login is noticed by the HTTP client, which does not know the store.
-setLoginExpiredHandler(() => {
-  currentStore()?.dispatch(checkAuthReducer(null));
-});

@@ -1,12 +1,13 @@
-import type { NavigationAction } from '@react-navigation/native';
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/service';
 import { deviceStorage } from '@/platform/deviceStorage';
 import { push } from '@/platform/push';
 import { apiClient } from '@/services/apiClient';
 import type { AppStore } from '@/store';
+import { deactivateProfile } from '@/store/auth/operations';
 import { checkAuthReducer } from '@/store/auth/slice';
+import { fakeNavigation } from '@/test/fakeNavigation';
 import { anIntern } from '@/test/fixtures';
 import { freshInstall } from '@/test/freshDevice';
 import { fakeJwt } from '@/test/jwt';
@@ -14,7 +15,6 @@ import { recordToasts } from '@/test/toasts';
 import { setupWireServer } from '@/test/wireServer';
 
 import {
-  deactivateProfile,
   getCurrentUser,
   updateCVData,
   updateProfile,
@@ -30,19 +30,20 @@ const TOKEN = fakeJwt({ id: 'intern-1' });
 const t = (key: string) => `t:${key}`;
 
 let store: AppStore;
+let navigation: ReturnType<typeof fakeNavigation>;
 const user = () => store.getState().user;
 
 beforeEach(async () => {
-  store = await freshInstall();
+  navigation = fakeNavigation();
+  store = await freshInstall({ dependencies: { navigation } });
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** Records navigation through the container together with the record held at that moment. */
+/** Records navigation as the container gets it, together with the record held at that moment. */
 function recordNavigation() {
   const moves: { action: NavigationAction; heldRecord: Intern | null }[] = [];
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
-    moves.push({ action: action as NavigationAction, heldRecord: user().currentUser.data });
+  navigation.navigate.mockImplementation((name, params?: object) => {
+    moves.push({ action: CommonActions.navigate(name, params), heldRecord: user().currentUser.data });
   });
   return moves;
 }

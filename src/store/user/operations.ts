@@ -1,10 +1,10 @@
-import { navigate, navigateAndReset } from '@/app/navigation/service';
 import type { Translate } from '@/languages';
 import { apiClient } from '@/services/apiClient';
 import { apiPath } from '@/services/paths';
 import { tokenInternId } from '@/services/token';
-import type { AppDispatch } from '@/store';
-import { logOut, type NavigationHandle, subscribeToFirebase } from '@/store/auth/operations';
+import type { AppDispatch, RootState } from '@/store';
+import { subscribeToFirebase } from '@/store/auth/topics';
+import type { StoreDependencies } from '@/store/dependencies';
 import { type Outcome, runOperation } from '@/store/operation';
 import { showError, showSuccess } from '@/toast';
 
@@ -17,9 +17,6 @@ const {
   getCurrentUserFail,
   updateProfileStart,
   updateProfileFail,
-  deactivateProfileStart,
-  deactivateProfileSuccess,
-  deactivateProfileFail,
   updatePhotoStart,
   updatePhotoSuccess,
   updatePhotoFail,
@@ -27,7 +24,8 @@ const {
 
 export const UNREADABLE_TOKEN_TEXT = 'Invalid token specified';
 
-const pickIntern = (payload: Record<string, unknown>) => {
+/** The answer's `intern` record, when it is one. */
+export const pickIntern = (payload: Record<string, unknown>) => {
   const intern = payload.intern;
   return intern && typeof intern === 'object' ? (intern as Intern) : undefined;
 };
@@ -50,7 +48,11 @@ const unreadable = (): Outcome<never> => ({ ok: false, error: UNREADABLE_TOKEN_T
  */
 export const getCurrentUser =
   (token?: string | null) =>
-  async (dispatch: AppDispatch): Promise<Outcome<Intern>> => {
+  async (
+    dispatch: AppDispatch,
+    _getState: () => RootState,
+    { navigation }: StoreDependencies,
+  ): Promise<Outcome<Intern>> => {
     dispatch(getCurrentUserStart());
     if (!token) {
       // Nothing to load: end quietly instead of showing a spinner for good.
@@ -67,7 +69,7 @@ export const getCurrentUser =
       onSuccess: (intern) => {
         try {
           if (intern.updateFinished === false) {
-            navigate('Main', { screen: 'HomeStack', params: { screen: 'CVData' } });
+            navigation.navigate('Main', { screen: 'HomeStack', params: { screen: 'CVData' } });
           }
           const categories = Array.isArray(intern.internCategories) ? intern.internCategories : [];
           for (const category of categories) {
@@ -81,12 +83,16 @@ export const getCurrentUser =
   };
 
 /**
- * Writes the profile (Profile or the old-account form) and reloads the record. `navigation` is the
- * caller's handle; the reset to the home page goes through the container, which holds the main stack.
+ * Writes the profile (Profile or the old-account form) and reloads the record; with `resetToHome`
+ * the main stack starts again at the home page.
  */
 export const updateProfile =
-  (token: string, body: InternUpdateRequest, resetToHome = false, _navigation?: NavigationHandle) =>
-  async (dispatch: AppDispatch): Promise<Outcome<Intern>> => {
+  (token: string, body: InternUpdateRequest, resetToHome = false) =>
+  async (
+    dispatch: AppDispatch,
+    _getState: () => RootState,
+    { navigation }: StoreDependencies,
+  ): Promise<Outcome<Intern>> => {
     const id = idOrFail(token, dispatch, updateProfileFail);
     if (!id) return unreadable();
     return runOperation<Intern>({
@@ -98,7 +104,7 @@ export const updateProfile =
       onSuccess: () => {
         void dispatch(getCurrentUser(token));
         showSuccess('Success', 'Profile updated successfully');
-        if (resetToHome) navigateAndReset([{ name: 'HomeStack', params: { screen: 'HomePage' } }]);
+        if (resetToHome) navigation.reset([{ name: 'HomeStack', params: { screen: 'HomePage' } }]);
       },
     });
   };
@@ -132,20 +138,4 @@ export const updateCVData =
       request: () => apiClient.put(apiPath`/interns/${internId}`, body),
       pick: pickIntern,
       onSuccess: () => showSuccess('Success', t('cvUpdated')),
-    });
-
-/** Deactivates the account, then logs out with the record the caller handed in. */
-export const deactivateProfile =
-  (internId: string, intern: Intern | null | undefined, navigation?: NavigationHandle) =>
-  async (dispatch: AppDispatch): Promise<Outcome<Intern>> =>
-    runOperation<Intern>({
-      dispatch,
-      start: deactivateProfileStart,
-      success: deactivateProfileSuccess,
-      fail: deactivateProfileFail,
-      request: () => apiClient.delete(apiPath`/interns/${internId}`),
-      pick: pickIntern,
-      onSuccess: () => {
-        void dispatch(logOut(intern, navigation));
-      },
     });

@@ -25,7 +25,7 @@ export function LoginForm() {
 
   const signIn = () => {
     // Sent exactly as typed: a blank-only e-mail counts as filled in.
-    if (email && password) void dispatch(login(email, password, navigation));
+    if (email && password) void dispatch(login(email, password));
     else showError('Error', t('emailandpassword'));
   };
 

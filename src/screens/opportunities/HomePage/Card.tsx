@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppliedParams } from '@/app/navigation/types';
+import type { AppliedParams } from '@/navigation/routes';
 import { localisedName, useUiLanguage } from '@/languages';
 import { BusinessLogo } from '@/screens/opportunities/JobDetails/BusinessLogo';
 import { useAppDispatch } from '@/store';

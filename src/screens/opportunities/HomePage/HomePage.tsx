@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { useDrawerScreenHeader } from '@/app/navigation/DrawerScreenHeader';
-import type { HomeDrawerParamList } from '@/app/navigation/types';
+import type { HomeDrawerParamList } from '@/navigation/routes';
 import { isBeforeDeadline, JobDetailsModal } from '@/screens/opportunities/JobDetails';
 import { useAppSelector } from '@/store';
 import type { JobPosting } from '@/store/jobs/types';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { AppliedParams } from '@/app/navigation/types';
+import type { AppliedParams } from '@/navigation/routes';
 import type { PickedDocument } from '@/platform/documentPickerTypes';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { checkForAppliedJob } from '@/store/jobs/operations';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import type { AppliedParams } from '@/app/navigation/types';
+import type { AppliedParams } from '@/navigation/routes';
 import { useUiLanguage } from '@/languages';
 import type { PickedDocument } from '@/platform/documentPickerTypes';
 import { IS_ANDROID } from '@/platform/env';

@@ -1,4 +1,4 @@
-import type { AppliedParams } from '@/app/navigation/types';
+import type { AppliedParams } from '@/navigation/routes';
 import type { AppliedCheck } from '@/store/jobs/types';
 import type { Intern } from '@/store/user/types';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { navigate } from '@/app/navigation/service';
-import type { AppliedParams } from '@/app/navigation/types';
+import { appNavigation } from '@/app/navigation/service';
 import type { LanguageCode } from '@/languages';
+import type { AppliedParams } from '@/navigation/routes';
 import type { PickedDocument } from '@/platform/documentPickerTypes';
 import { useAppDispatch } from '@/store';
 import { buildAcceptInviteForm, buildApplicationForm } from '@/store/applications/forms';
@@ -48,7 +48,7 @@ export function useApplyActions({
   // Steps both presses share; false when the press ends here and nothing is sent.
   const mayProceed = () => {
     if (currentUser?.aboveOrUnderAge === true) {
-      navigate('ProfileStack', { screen: 'Profile' });
+      appNavigation.navigate('ProfileStack', { screen: 'Profile' });
       return false;
     }
     const required = Array.isArray(item.files) ? item.files.length : 0;
@@ -99,7 +99,7 @@ export function useApplyActions({
   };
 
   const onLoginPress = () => {
-    navigate('Login');
+    appNavigation.navigate('Login');
     setTimeout(close, CLOSE_AFTER_LOGIN_MS);
   };
 

@@ -1,0 +1,15 @@
+import type { AppNavigation } from '@/navigation/routes';
+
+/** What the app hands the store at start; operations read it as the thunk's third argument. */
+export interface StoreDependencies {
+  navigation: AppNavigation;
+}
+
+/** Navigation that goes nowhere: a store built without the app (most tests) stays where it is. */
+export const stayingNavigation: AppNavigation = {
+  navigate: () => undefined,
+  replace: () => undefined,
+  reset: () => undefined,
+};
+
+export const defaultDependencies = (): StoreDependencies => ({ navigation: stayingNavigation });
