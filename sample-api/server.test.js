@@ -290,3 +290,44 @@ describe('leak beacon', () => {
     expect(body.data.jobPosting.body).not.toContain('{{');
   });
 });
+
+describe('survey stand-in', () => {
+  const BESA = { email: 'besa@example.com', password: 'Talvoro123!' };
+  const besaId = seedInterns.find((i) => i.email === BESA.email)._id;
+  const surveyQuery = (surveyType) =>
+    Buffer.from(
+      `surveyType=${surveyType}&surveyId=65f0c3000000000000000005&userId=${besaId}&applicationId=65f0c2000000000000000008`,
+    ).toString('base64');
+
+  it('reads a Base64 "+" as it stands and marks the named survey completed', async () => {
+    const q = surveyQuery('PRE>?');
+    expect(q).toContain('+');
+    const page = await fetch(`${server.url}/mobilesurvey/?q=${q}`);
+    expect(await page.text()).toContain('<p>PRE&gt;?</p>');
+    const done = await fetch(`${server.url}/mobilesurvey/complete?q=${q}`, { method: 'POST' });
+    expect(done.status).toBe(200);
+    const token = await login(BESA);
+    const intern = (await call(`/interns/${besaId}`, { token })).body.data.intern;
+    expect(intern.internCurrentJob.preInternshipSurvey.isCompleted).toBe(true);
+  });
+});
+
+describe('the intern with many open applications', () => {
+  const LIRA = { email: 'lira@example.com', password: 'Talvoro123!' };
+  const liraId = seedInterns.find((i) => i.email === LIRA.email)._id;
+  const open = (type, page) =>
+    `/applications?status[]=APPLIED&status[]=INVITED&pagination=true&page=${page}&limit=10&intern[]=${liraId}&type=${type}`;
+
+  it('has twelve open posting applications over two pages and two training ones', async () => {
+    const token = await login(LIRA);
+    const docs = async (path) => (await call(path, { token })).body.data.applications.docs;
+    const jobs = [...(await docs(open('JOB', 1))), ...(await docs(open('JOB', 2)))];
+    expect(jobs).toHaveLength(12);
+    expect(new Set(jobs.map((a) => a.job._id)).size).toBe(12);
+    const trainings = await docs(open('TRAINING', 1));
+    expect(trainings.map((a) => a.training.name)).toEqual([
+      'Knjigovodstvo za početnike',
+      'Photography Workshop',
+    ]);
+  });
+});

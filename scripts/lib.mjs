@@ -39,12 +39,16 @@ export function findChromium() {
   return undefined;
 }
 
-/** Exports the web build with the given server address baked in. */
+/**
+ * Exports the web build with the given server address baked in; the survey pages are the sample
+ * server's own (its origin, not the app's).
+ */
 export async function exportWeb(outDir, apiUrl) {
   await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     env: {
       ...process.env,
       EXPO_PUBLIC_API_URL: apiUrl,
+      EXPO_PUBLIC_SURVEY_URL: new URL(apiUrl).origin,
       EXPO_OFFLINE: '1',
       CI: '1',
       // Drop unused exports of the libraries (react-native-paper ships one big barrel).

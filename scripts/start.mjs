@@ -18,6 +18,8 @@ const expo = spawn('npx', ['expo', 'start', '--web', '--offline', '--port', Stri
   env: {
     ...process.env,
     EXPO_PUBLIC_API_URL: `${api.url}/api`,
+    // The stand-in survey pages live on the sample server.
+    EXPO_PUBLIC_SURVEY_URL: api.url,
     EXPO_OFFLINE: '1',
     BROWSER: 'none',
   },

@@ -10,6 +10,22 @@ const express = require('express');
 
 const { fail } = require('./http');
 
+// `q` as it stands in the address: the query parser would read a Base64 "+" as a blank.
+function rawQueryValue(url, name) {
+  const query = String(url).split('#')[0].split('?').slice(1).join('?');
+  for (const pair of query.split('&')) {
+    const at = pair.indexOf('=');
+    if (at > 0 && pair.slice(0, at) === name) {
+      try {
+        return decodeURIComponent(pair.slice(at + 1));
+      } catch {
+        return pair.slice(at + 1);
+      }
+    }
+  }
+  return undefined;
+}
+
 function readSurveyQuery(q) {
   if (typeof q !== 'string' || q === '') throw fail(400, 'Missing survey query');
   const params = new URLSearchParams(Buffer.from(q, 'base64').toString('utf8'));
@@ -53,12 +69,14 @@ module.exports = function surveyRoutes(ctx) {
   const router = express.Router();
 
   router.get('/mobilesurvey', (req, res) => {
-    const { surveyType } = readSurveyQuery(req.query.q);
+    const { surveyType } = readSurveyQuery(rawQueryValue(req.originalUrl, 'q'));
     res.type('html').send(page(surveyType));
   });
 
   router.post('/mobilesurvey/complete', (req, res) => {
-    const { surveyId, userId, applicationId } = readSurveyQuery(req.query.q);
+    const { surveyId, userId, applicationId } = readSurveyQuery(
+      rawQueryValue(req.originalUrl, 'q'),
+    );
     const application = ctx.db.applications.find(
       (a) => a._id === applicationId && a.intern === userId,
     );
