@@ -8,4 +8,6 @@ export const Config = {
   SURVEY_URL: process.env.EXPO_PUBLIC_SURVEY_URL || 'https://talvoro.org',
   /** Support address shown on the password screens. */
   SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@talvoro.org',
+  /** Support phone number named, beside the address, in the last FAQ answer. */
+  SUPPORT_PHONE: process.env.EXPO_PUBLIC_SUPPORT_PHONE || '+383 38 123 456',
 } as const;

@@ -87,7 +87,7 @@ export const englishTable: Record<string, string> = {
   willIGetEmployedAnswer:
     'Employment after the internship is not part of the programme; it is up to the host organisation to decide whether to offer you a job.',
   reportAProblem: '11.\tHow do I report a problem during the internship?',
-  reportAProblemAnswer: `Under “My internship”, tap “Do you want to report the organization?” and describe the situation. For urgent matters, write to us at ${Config.SUPPORT_EMAIL}.`,
+  reportAProblemAnswer: `Under “My internship”, tap “Do you want to report the organization?” and describe the situation. For urgent matters, write to us at ${Config.SUPPORT_EMAIL} or call ${Config.SUPPORT_PHONE}.`,
 
   // Account
   signin: 'Sign in',

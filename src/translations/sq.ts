@@ -88,7 +88,7 @@ export const albanianTable: Record<string, string> = {
   willIGetEmployedAnswer:
     'Punësimi pas praktikës nuk është pjesë e programit; varet nga organizata pritëse nëse do t’ju ofrojë punë.',
   reportAProblem: '11.\tSi ta raportoj një problem gjatë praktikës?',
-  reportAProblemAnswer: `Te „Praktika ime“, shtypni „A dëshironi ta raportoni organizatën?“ dhe përshkruani situatën. Për çështje urgjente, na shkruani në ${Config.SUPPORT_EMAIL}.`,
+  reportAProblemAnswer: `Te „Praktika ime“, shtypni „A dëshironi ta raportoni organizatën?“ dhe përshkruani situatën. Për çështje urgjente, na shkruani në ${Config.SUPPORT_EMAIL} ose na telefononi në ${Config.SUPPORT_PHONE}.`,
 
   // Account
   signin: 'Kyçu',

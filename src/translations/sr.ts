@@ -86,7 +86,7 @@ export const serbianTable: Record<string, string> = {
   willIGetEmployedAnswer:
     'Zaposlenje nakon prakse nije deo programa; organizacija domaćin odlučuje da li će vam ponuditi posao.',
   reportAProblem: '11.\tKako da prijavim problem tokom prakse?',
-  reportAProblemAnswer: `U okviru „Moja praksa“ dodirnite „Da li želite da prijavite organizaciju?“ i opišite situaciju. Za hitne slučajeve pišite nam na ${Config.SUPPORT_EMAIL}.`,
+  reportAProblemAnswer: `U okviru „Moja praksa“ dodirnite „Da li želite da prijavite organizaciju?“ i opišite situaciju. Za hitne slučajeve pišite nam na ${Config.SUPPORT_EMAIL} ili nas pozovite na ${Config.SUPPORT_PHONE}.`,
 
   // Account
   signin: 'Prijavi se',
