@@ -11,7 +11,7 @@ function loadOn(isAndroid: boolean): typeof ToastModule {
       IS_IOS: !isAndroid,
       IS_WEB: false,
     }));
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per platform
+     
     loaded = require('./toast');
   });
   return loaded;
@@ -47,10 +47,46 @@ describe('toast helper', () => {
     ]);
   });
 
+  it('an error toast can sit lower, below a screen of its own header', () => {
+    loadOn(false).showError('Error', 'Database down', { topOffset: 50 });
+    expect(mockShow).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', position: 'top', topOffset: 50 }),
+    );
+  });
+
   it('a bottom warning can carry its own duration', () => {
     loadOn(false).showBottomWarning('Warning', 'Tick the box', 8000);
     expect(mockShow).toHaveBeenCalledWith(
       expect.objectContaining({ position: 'bottom', visibilityTime: 8000 }),
     );
+  });
+});
+
+describe('a held toast', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const shown = () => mockShow.mock.calls.map(([options]) => options.text1);
+
+  it('shows its full time before the toasts raised meanwhile, the latest of them after it', () => {
+    const toast = loadOn(false);
+    toast.showHeldError('Session expired, please login again.');
+    toast.showError('Error', 'first failure');
+    toast.showSuccess('Later');
+    expect(shown()).toEqual(['Session expired, please login again.']);
+    jest.advanceTimersByTime(1999);
+    expect(shown()).toHaveLength(1);
+    jest.advanceTimersByTime(1);
+    expect(shown()).toEqual(['Session expired, please login again.', 'Later']);
+  });
+
+  it('is not repeated while it shows, and shows again once it has gone', () => {
+    const toast = loadOn(true);
+    toast.showHeldError('Session expired, please login again.');
+    toast.showHeldError('Session expired, please login again.');
+    expect(shown()).toHaveLength(1);
+    jest.advanceTimersByTime(8000);
+    toast.showHeldError('Session expired, please login again.');
+    expect(shown()).toHaveLength(2);
   });
 });

@@ -1,18 +1,62 @@
-import Toast from 'react-native-toast-message';
+import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
 import { IS_ANDROID } from '@/platform/env';
 
 /** How long a toast stays on screen. */
 export const TOAST_DURATION_MS = IS_ANDROID ? 8000 : 2000;
 
-/** Error toast at the top: a title and an optional second line. */
-export function showError(title: string, message?: string): void {
+export interface TopToastOptions {
+  /** Distance from the top edge, in points, where a screen's own header would hide the toast. */
+  topOffset?: number;
+}
+
+// One toast host: a newer toast replaces the one on screen. A toast that must be read (the end of
+// a login) holds the host for its full time; toasts raised meanwhile wait, the latest one shown.
+let heldUntil = 0;
+let waiting: ReturnType<typeof setTimeout> | null = null;
+let waitingToast: ToastShowParams | null = null;
+
+function present(toast: ToastShowParams): void {
+  const wait = heldUntil - Date.now();
+  if (wait <= 0) {
+    Toast.show(toast);
+    return;
+  }
+  waitingToast = toast;
+  if (waiting) return;
+  waiting = setTimeout(() => {
+    waiting = null;
+    const next = waitingToast;
+    waitingToast = null;
+    if (next) present(next);
+  }, wait);
+}
+
+/**
+ * Error toast at the top that keeps the host for its full time; others raised meanwhile come after
+ * it. Raised again while it shows, it is not repeated.
+ */
+export function showHeldError(title: string, message?: string): void {
+  if (heldUntil > Date.now()) return;
   Toast.show({
     type: 'error',
     position: 'top',
     text1: title,
     text2: message,
     visibilityTime: TOAST_DURATION_MS,
+  });
+  heldUntil = Date.now() + TOAST_DURATION_MS;
+}
+
+/** Error toast at the top: a title and an optional second line. */
+export function showError(title: string, message?: string, options: TopToastOptions = {}): void {
+  present({
+    type: 'error',
+    position: 'top',
+    text1: title,
+    text2: message,
+    visibilityTime: TOAST_DURATION_MS,
+    ...(options.topOffset === undefined ? {} : { topOffset: options.topOffset }),
   });
 }
 
@@ -22,7 +66,7 @@ export function showSuccess(
   message?: string,
   durationMs: number = TOAST_DURATION_MS,
 ): void {
-  Toast.show({
+  present({
     type: 'success',
     position: 'top',
     text1: title,
@@ -37,7 +81,7 @@ export function showBottomWarning(
   message?: string,
   durationMs: number = TOAST_DURATION_MS,
 ): void {
-  Toast.show({
+  present({
     type: 'error',
     position: 'bottom',
     text1: title,

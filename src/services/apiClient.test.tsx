@@ -15,6 +15,7 @@ import { clearDevice } from '@/test/freshDevice';
 import { fakeJwt } from '@/test/jwt';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer } from '@/test/wireServer';
+import { TOAST_DURATION_MS } from '@/toast';
 
 import { apiClient, OFFLINE_TEXT, SESSION_EXPIRED_TEXT } from './apiClient';
 import { buildFormData } from './formBody';
@@ -250,10 +251,12 @@ describe('login expiry', () => {
 
     await act(() => runOperation({ request: () => apiClient.get('/me') }));
 
+    // The expiry toast keeps the host for its full time; the operation's own comes after it.
     expect(toasts.map((t) => [t.type, t.title, t.message])).toEqual([
       ['error', SESSION_EXPIRED_TEXT, undefined],
-      ['error', 'Error', 'jwt expired'],
     ]);
+    await waitFor(() => expect(toasts).toHaveLength(2), { timeout: TOAST_DURATION_MS + 1000 });
+    expect(toasts[1]).toEqual({ type: 'error', title: 'Error', message: 'jwt expired' });
     for (const key of ['accessToken', 'AsyncLanguage', 'Notifications']) {
       expect(await deviceStorage.getItem(key)).toBeNull();
     }
@@ -270,15 +273,23 @@ describe('login expiry', () => {
   it('survives several requests expiring at once and leaves a guest', async () => {
     const { store } = makeStore();
     reactToLoginExpiry(store);
-    recordToasts();
+    const toasts = recordToasts();
     await logIn();
     store.dispatch(checkAuthReducer(TOKEN));
+    const screen = renderRoutes();
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     expire();
-    const outcomes = await Promise.all(
-      [1, 2, 3].map(() => runOperation({ request: () => apiClient.get('/me') })),
+    const outcomes = await act(() =>
+      Promise.all([1, 2, 3].map(() => runOperation({ request: () => apiClient.get('/me') }))),
     );
     expect(outcomes.every((o) => !o.ok)).toBe(true);
     expect(await deviceStorage.getItem('accessToken')).toBeNull();
     expect(store.getState().auth.accessToken).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+    expect(toasts.filter((t) => t.title === SESSION_EXPIRED_TEXT)).toHaveLength(1);
+    // The failures' own toast follows once, after the expiry toast's time.
+    await waitFor(() => expect(toasts).toHaveLength(2), { timeout: TOAST_DURATION_MS + 1000 });
+    expect(toasts[1].title).toBe('Error');
+    screen.unmount();
   });
 });

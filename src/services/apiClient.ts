@@ -3,7 +3,7 @@ import { AxiosHeaders, create, type InternalAxiosRequestConfig } from 'axios';
 import { Config } from '@/config';
 import { connectivity } from '@/platform/connectivity';
 import { deviceStorage, STORAGE_KEYS } from '@/platform/deviceStorage';
-import { showError } from '@/toast';
+import { showHeldError } from '@/toast';
 
 import { encodeQuery } from './query';
 import { isUsableToken } from './token';
@@ -59,7 +59,7 @@ async function addLogin(config: InternalAxiosRequestConfig): Promise<InternalAxi
 }
 
 async function endLogin(): Promise<void> {
-  showError(SESSION_EXPIRED_TEXT);
+  showHeldError(SESSION_EXPIRED_TEXT);
   try {
     await deviceStorage.clear();
   } catch {
