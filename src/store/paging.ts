@@ -140,6 +140,8 @@ export interface PageLoad<T> {
   pick: (payload: Record<string, unknown>) => T[] | undefined;
   /** A success without the page: Fail only (default), or the error toast as well. */
   noData?: 'fail' | 'toast';
+  /** Error toast on a failure: always (default), only with a server text, or never. */
+  errorToast?: 'always' | 'serverText' | 'never';
 }
 
 /**
@@ -147,7 +149,7 @@ export interface PageLoad<T> {
  * success without the page still ends the loading state (Fail).
  */
 export async function loadPage<T>(load: PageLoad<T>): Promise<Outcome<T[]>> {
-  const { dispatch, success, fail, request, pick, noData = 'fail' } = load;
+  const { dispatch, success, fail, request, pick, noData = 'fail', errorToast } = load;
   dispatch(load.start());
   const generation = load.generation();
   return runOperation<T[]>({
@@ -157,5 +159,6 @@ export async function loadPage<T>(load: PageLoad<T>): Promise<Outcome<T[]>> {
     request,
     pick,
     noData,
+    errorToast,
   });
 }

@@ -1,14 +1,31 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-// Filled in when this area's screens land.
-export type MeetingsState = Record<string, never>;
+import { pageCases } from '@/store/paging';
+import { initialRequestState, requestCases, type RequestState } from '@/store/requestState';
 
-const initialState: MeetingsState = {};
+import type { Meeting } from './types';
+
+export interface MeetingsState {
+  allMeetings: RequestState<Meeting[]>;
+  /** One meeting; nothing loads it yet. */
+  oneMeeting: RequestState<Meeting>;
+  allMeetingsGeneration: number;
+}
+
+const initialState: MeetingsState = {
+  allMeetings: initialRequestState(),
+  oneMeeting: initialRequestState(),
+  allMeetingsGeneration: 0,
+};
 
 const meetingsSlice = createSlice({
   name: 'meetings',
   initialState,
-  reducers: {},
+  reducers: {
+    ...pageCases<MeetingsState>()('getAllMeetings', 'allMeetings', 'allMeetingsGeneration'),
+    ...requestCases<MeetingsState>()('getOneMeeting', 'oneMeeting'),
+  },
 });
 
+export const meetingsActions = meetingsSlice.actions;
 export const meetingsReducer = meetingsSlice.reducer;

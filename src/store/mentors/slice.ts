@@ -1,14 +1,37 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-// Filled in when this area's screens land.
-export type MentorsState = Record<string, never>;
+import { pageCases } from '@/store/paging';
+import { initialRequestState, requestCases, type RequestState } from '@/store/requestState';
 
-const initialState: MentorsState = {};
+import type { Mentor, PublicMentor } from './types';
+
+export interface MentorsState {
+  /** Every mentor, page after page; nothing loads it yet. */
+  allMentors: RequestState<Mentor[]>;
+  /** The intern's assigned mentor. */
+  oneMentor: RequestState<Mentor>;
+  publicMentors: RequestState<PublicMentor[]>;
+  allMentorsGeneration: number;
+}
+
+const initialState: MentorsState = {
+  allMentors: initialRequestState(),
+  oneMentor: initialRequestState(),
+  publicMentors: initialRequestState(),
+  allMentorsGeneration: 0,
+};
+
+const cases = requestCases<MentorsState>();
 
 const mentorsSlice = createSlice({
   name: 'mentors',
   initialState,
-  reducers: {},
+  reducers: {
+    ...pageCases<MentorsState>()('getAllMentors', 'allMentors', 'allMentorsGeneration'),
+    ...cases('getOneMentor', 'oneMentor'),
+    ...cases('getAllPublicMentors', 'publicMentors'),
+  },
 });
 
+export const mentorsActions = mentorsSlice.actions;
 export const mentorsReducer = mentorsSlice.reducer;

@@ -1,14 +1,39 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-// Filled in when this area's screens land.
-export type ResourcesState = Record<string, never>;
+import { pageCases } from '@/store/paging';
+import { initialRequestState, type RequestState } from '@/store/requestState';
 
-const initialState: ResourcesState = {};
+import type { Resource, Tag } from './types';
 
+export interface ResourcesState {
+  /** The resources of the last answer. */
+  resources: RequestState<Resource[]>;
+  /** Every tag, in one answer. */
+  tags: RequestState<Tag[]>;
+  /** Counts loads of `resources`; an answer of an older count belongs to a superseded request. */
+  resourcesGeneration: number;
+  tagsGeneration: number;
+}
+
+const initialState: ResourcesState = {
+  resources: initialRequestState(),
+  tags: initialRequestState(),
+  resourcesGeneration: 0,
+  tagsGeneration: 0,
+};
+
+const pages = pageCases<ResourcesState>();
+
+// Both lists are replaced by every answer: each load starts with the reset flag, which drops the
+// held list and makes the answers of earlier loads stale.
 const resourcesSlice = createSlice({
   name: 'resources',
   initialState,
-  reducers: {},
+  reducers: {
+    ...pages('getAllResources', 'resources', 'resourcesGeneration'),
+    ...pages('getAllTags', 'tags', 'tagsGeneration'),
+  },
 });
 
+export const resourcesActions = resourcesSlice.actions;
 export const resourcesReducer = resourcesSlice.reducer;
