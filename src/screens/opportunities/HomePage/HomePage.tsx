@@ -14,14 +14,12 @@ import {
 import { useDrawerScreenHeader } from '@/app/navigation/DrawerScreenHeader';
 import type { HomeDrawerParamList } from '@/navigation/routes';
 import { isBeforeDeadline, JobDetailsModal } from '@/screens/opportunities/JobDetails';
+import { Card, FilterChips, FiltersModal } from '@/screens/opportunities/shared';
 import { useAppSelector } from '@/store';
 import type { JobPosting } from '@/store/jobs/types';
 import { useTheme } from '@/theme';
 import { Loader, SearchBar } from '@/widgets';
 
-import { Card } from './Card';
-import { FilterChips } from './FilterChips';
-import { FiltersModal } from './FiltersModal';
 import { useHomeFilters } from './useHomeFilters';
 import { useJobsList } from './useJobsList';
 import { usePostingDetails } from './usePostingDetails';

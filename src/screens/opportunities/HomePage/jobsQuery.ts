@@ -2,9 +2,6 @@ import type { LanguageCode } from '@/languages';
 import type { JobsQuery } from '@/store/jobs/types';
 import { PAGE_SIZE } from '@/store/paging';
 
-/** Pull to refresh waits this long before it asks for the first page again. */
-export const REFRESH_DELAY_MS = 2000;
-
 /** The list's active filters; null (or an empty title) means no filter. */
 export interface JobFilters {
   municipality: string | null;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import type { LanguageCode } from '@/languages';
+import { type ChipKey, removeChip } from '@/screens/opportunities/shared';
 
-import { type ChipKey, removeChip } from './filterChips';
 import type { JobFilters } from './jobsQuery';
 
 /** The filters of the postings list, its search text and the chips of the active filters. */

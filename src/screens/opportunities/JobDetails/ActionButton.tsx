@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { IS_ANDROID } from '@/platform/env';
 import { useTheme } from '@/theme';
 
-import type { ActionKind, ActionState } from './actionButton';
+import type { ActionKind, ActionState } from './actionButtonState';
 
 interface Props {
   state: ActionState;

@@ -5,6 +5,7 @@ import type { LanguageCode } from '@/languages';
 import type { PickedDocument } from '@/platform/documentPickerTypes';
 import { HtmlView } from '@/platform/webView';
 import { JobFilesSection } from '@/screens/opportunities/documents';
+import { BusinessLogo } from '@/screens/opportunities/shared';
 import type { Application } from '@/store/applications/types';
 import type { AppliedCheck, JobPosting } from '@/store/jobs/types';
 import type { RequestState } from '@/store/requestState';
@@ -12,7 +13,6 @@ import { useTheme } from '@/theme';
 import { type DateInput, formatLong } from '@/translations/dates';
 import { Row, TrainingSticker } from '@/widgets';
 
-import { BusinessLogo } from './BusinessLogo';
 import { NameChips } from './NameChips';
 
 export interface JobDetailsContentProps {

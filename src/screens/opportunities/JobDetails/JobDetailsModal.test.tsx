@@ -16,7 +16,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer } from '@/test/wireServer';
 
-import { isBeforeDeadline } from './actionButton';
+import { isBeforeDeadline } from './actionButtonState';
 import { JobDetailsModal } from './JobDetailsModal';
 
 jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCredentials'));

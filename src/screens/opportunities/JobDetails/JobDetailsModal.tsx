@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import type { AppliedParams } from '@/navigation/routes';
 import { useUiLanguage } from '@/languages';
+import type { AppliedParams } from '@/navigation/routes';
 import type { PickedDocument } from '@/platform/documentPickerTypes';
 import { IS_ANDROID } from '@/platform/env';
 import { useAppSelector } from '@/store';
@@ -14,7 +14,7 @@ import { type DateInput, setDateLocale } from '@/translations/dates';
 import { NotifyModal, SheetCloseButton } from '@/widgets';
 
 import { ActionButton } from './ActionButton';
-import { actionButtonState } from './actionButton';
+import { actionButtonState } from './actionButtonState';
 import { AppliedModal } from './AppliedModal';
 import { JobDetailsContent } from './JobDetailsContent';
 import { useApplyActions } from './useApplyActions';

@@ -4,7 +4,6 @@ export {
   type ActionState,
   isBeforeDeadline,
   isInvited,
-} from './actionButton';
+} from './actionButtonState';
 export { AppliedModal, type AppliedModalProps } from './AppliedModal';
-export { BusinessLogo } from './BusinessLogo';
 export { JobDetailsModal, type JobDetailsModalProps } from './JobDetailsModal';

@@ -12,7 +12,7 @@ import type { AppliedCheck, JobPosting } from '@/store/jobs/types';
 import type { Intern } from '@/store/user/types';
 import { showError } from '@/toast';
 
-import type { ActionKind } from './actionButton';
+import type { ActionKind } from './actionButtonState';
 
 /** A guest sees the login screen first; the details view closes under it a second later. */
 export const CLOSE_AFTER_LOGIN_MS = 1000;

@@ -9,7 +9,7 @@ import type { NamedRecord } from '@/store/appstorage/types';
 import { useTheme } from '@/theme';
 import { SheetCloseButton } from '@/widgets';
 
-import { addChip, type ChipKey } from './filterChips';
+import { addChip, type ChipKey } from './chipList';
 import { type FilterOption, FilterSection } from './FilterSection';
 
 type Setter<T> = (value: T) => void;

@@ -3,9 +3,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppliedParams } from '@/navigation/routes';
 import { localisedName, useUiLanguage } from '@/languages';
-import { BusinessLogo } from '@/screens/opportunities/JobDetails/BusinessLogo';
+import type { AppliedParams } from '@/navigation/routes';
 import { useAppDispatch } from '@/store';
 import type { Municipality } from '@/store/appstorage/types';
 import { checkForAppliedJob } from '@/store/jobs/operations';
@@ -13,6 +12,8 @@ import type { Business } from '@/store/jobs/types';
 import { useTheme } from '@/theme';
 import { formatMonthDayYear } from '@/translations/dates';
 import { TrainingSticker } from '@/widgets';
+
+import { BusinessLogo } from './BusinessLogo';
 
 /** What a card reads of a posting or of a training. */
 export interface CardItem {

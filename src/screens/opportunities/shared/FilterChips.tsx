@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { useTheme } from '@/theme';
 
-import type { ChipKey } from './filterChips';
+import type { ChipKey } from './chipList';
 
 // The one orange the chips are drawn in.
 const CHIP_ORANGE = '#F36E21';

@@ -1,0 +1,7 @@
+export { BusinessLogo } from './BusinessLogo';
+export { Card, type CardItem, type CardProps } from './Card';
+export { addChip, type ChipKey, removeChip } from './chipList';
+export { FilterChips } from './FilterChips';
+export { type FilterOption, FilterSection } from './FilterSection';
+export { FiltersModal, type FiltersModalProps } from './FiltersModal';
+export { type PagedList, type PagedListSource, REFRESH_DELAY_MS, usePagedList } from './usePagedList';
