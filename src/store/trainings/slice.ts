@@ -1,14 +1,36 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-// Filled in when this area's screens land.
-export type TrainingsState = Record<string, never>;
+import { pageCases } from '@/store/paging';
+import { initialRequestState, requestCases, type RequestState } from '@/store/requestState';
 
-const initialState: TrainingsState = {};
+import type { Training } from './types';
+
+export interface TrainingsState {
+  allTrainings: RequestState<Training[]>;
+  oneTraining: RequestState<Training>;
+  cancelTraining: RequestState<Record<string, unknown> | false>;
+  /** Counts first pages of `allTrainings`; answers of an older count belong to a replaced list. */
+  allTrainingsGeneration: number;
+}
+
+const initialState: TrainingsState = {
+  allTrainings: initialRequestState(),
+  oneTraining: initialRequestState(),
+  cancelTraining: initialRequestState<Record<string, unknown> | false>(false),
+  allTrainingsGeneration: 0,
+};
+
+const cases = requestCases<TrainingsState>();
 
 const trainingsSlice = createSlice({
   name: 'trainings',
   initialState,
-  reducers: {},
+  reducers: {
+    ...pageCases<TrainingsState>()('getAllTrainings', 'allTrainings', 'allTrainingsGeneration'),
+    ...cases('getOneTraining', 'oneTraining'),
+    ...cases('cancelTraining', 'cancelTraining'),
+  },
 });
 
+export const trainingsActions = trainingsSlice.actions;
 export const trainingsReducer = trainingsSlice.reducer;
