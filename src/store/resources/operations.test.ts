@@ -66,6 +66,23 @@ describe('getAllResources', () => {
     expect(resources().resources.data).toEqual([aResource({ _id: 'new' })]);
   });
 
+  it('a further page is appended, and dropped when a new first page was asked for', async () => {
+    wire.respond('GET', '/resources', 200, resourcesPage([aResource()]));
+    await store.dispatch(getAllResources(firstPage));
+    wire.respond('GET', '/resources', 200, resourcesPage([aResource({ _id: 'res-2' })]));
+    await store.dispatch(getAllResources({ ...firstPage, page: 2 }));
+    expect(resources().resources.data).toEqual([aResource(), aResource({ _id: 'res-2' })]);
+    wire.respond('GET', '/resources', (req) =>
+      req.query.startsWith('page=3')
+        ? { status: 200, body: resourcesPage([aResource({ _id: 'late' })]), delayMs: 60 }
+        : { status: 200, body: resourcesPage([aResource({ _id: 'first' })]) },
+    );
+    const late = store.dispatch(getAllResources({ ...firstPage, page: 3 }));
+    await store.dispatch(getAllResources({ ...firstPage, name: 'cv' }));
+    await late;
+    expect(resources().resources.data).toEqual([aResource({ _id: 'first' })]);
+  });
+
   it.each([
     ['a server text', { status: 500, body: { error: 'Database down' } }, 'Database down'],
     ['a dropped connection', { status: 0, drop: true }, expect.any(String)],

@@ -24,8 +24,8 @@ interface ReplacedLoad<T> {
 }
 
 /**
- * One load of a list that every answer replaces. The answer of a load that a newer one superseded
- * is dropped; an answer without the list ends the loading state quietly.
+ * One load of a list. The answer of a load that a newer first page superseded is dropped; an
+ * answer without the list ends the loading state quietly.
  */
 async function loadReplaced<T>(load: ReplacedLoad<T>): Promise<Outcome<T[]>> {
   load.dispatch(load.start());
@@ -45,12 +45,15 @@ async function loadReplaced<T>(load: ReplacedLoad<T>): Promise<Outcome<T[]>> {
   });
 }
 
-/** The library page for the search and filters; null filters stay out of the query. */
+/**
+ * A page of the library for the search and filters; null filters stay out of the query. The first
+ * page replaces the held list, a further page (with the same filters) is appended to it.
+ */
 export const getAllResources =
   (query: ResourcesQuery) => async (dispatch: AppDispatch, getState: () => RootState) =>
     loadReplaced<Resource>({
       dispatch,
-      start: () => A.getAllResourcesStart({ onrefresh: true }),
+      start: () => A.getAllResourcesStart(query.page > 1 ? undefined : { onrefresh: true }),
       generation: () => getState().resources.resourcesGeneration,
       success: A.getAllResourcesSuccess,
       fail: A.getAllResourcesFail,

@@ -24,8 +24,8 @@ const initialState: ResourcesState = {
 
 const pages = pageCases<ResourcesState>();
 
-// Both lists are replaced by every answer: each load starts with the reset flag, which drops the
-// held list and makes the answers of earlier loads stale.
+// A first page (and every tags load) starts with the reset flag, which drops the held list and
+// makes the answers of earlier loads stale; a further resources page is appended.
 const resourcesSlice = createSlice({
   name: 'resources',
   initialState,
