@@ -19,7 +19,7 @@ const webPort = await freePort();
 const apiOrigin = `http://127.0.0.1:${apiPort}`;
 // Several developers may run the roads at once: each can name its own build folder.
 const outDir = process.env.E2E_DIST || 'dist-e2e';
-await exportWeb(outDir, `${apiOrigin}/api`);
+await exportWeb(outDir, `${apiOrigin}/api`, { pushTestFeed: true });
 const api = await start({ port: apiPort, host: '127.0.0.1' });
 const web = await serveStatic(outDir, webPort);
 

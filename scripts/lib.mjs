@@ -41,13 +41,15 @@ export function findChromium() {
 
 /**
  * Exports the web build with the given server address baked in; the survey pages are the sample
- * server's own (its origin, not the app's).
+ * server's own (its origin, not the app's). `pushTestFeed` builds in the browser roads' stand-in
+ * push service (`window.__talvoroPush`); no other build carries it.
  */
-export async function exportWeb(outDir, apiUrl) {
+export async function exportWeb(outDir, apiUrl, { pushTestFeed = false } = {}) {
   await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     env: {
       ...process.env,
       EXPO_PUBLIC_API_URL: apiUrl,
+      EXPO_PUBLIC_PUSH_TEST_FEED: pushTestFeed ? '1' : '',
       EXPO_PUBLIC_SURVEY_URL: new URL(apiUrl).origin,
       EXPO_OFFLINE: '1',
       CI: '1',

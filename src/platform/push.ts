@@ -1,6 +1,6 @@
-import type { PushMessaging } from './pushTypes';
+import type { PushMessage, PushMessaging, Unsubscribe } from './pushTypes';
 
-export type { PushMessaging } from './pushTypes';
+export type { PushMessage, PushMessaging, Unsubscribe } from './pushTypes';
 
 /** The part of @react-native-firebase/messaging (modular API) the app uses. */
 export interface FirebaseMessagingModule {
@@ -9,7 +9,15 @@ export interface FirebaseMessagingModule {
   registerDeviceForRemoteMessages(messaging: unknown): Promise<void>;
   getToken(messaging: unknown): Promise<string>;
   AuthorizationStatus: { AUTHORIZED: number; PROVISIONAL: number };
+  onMessage(messaging: unknown, listener: (message: PushMessage) => unknown): Unsubscribe;
+  onNotificationOpenedApp(
+    messaging: unknown,
+    listener: (message: PushMessage) => unknown,
+  ): Unsubscribe;
+  getInitialNotification(messaging: unknown): Promise<PushMessage | null>;
 }
+
+const nothingToEnd: Unsubscribe = () => undefined;
 
 // Firebase Cloud Messaging is an optional native dependency: a build without it still runs, with
 // push simply never granted. Metro (Expo config) allows this guarded require of a missing module.
@@ -44,6 +52,31 @@ export function createPush(load: () => FirebaseMessagingModule | null): PushMess
     async getToken() {
       const { module, instance } = messaging();
       return module.getToken(instance);
+    },
+    // Without the service there is nothing to hear: no messages, no launching notification.
+    onMessage(listener) {
+      try {
+        const { module, instance } = messaging();
+        return module.onMessage(instance, listener);
+      } catch {
+        return nothingToEnd;
+      }
+    },
+    onNotificationOpenedApp(listener) {
+      try {
+        const { module, instance } = messaging();
+        return module.onNotificationOpenedApp(instance, listener);
+      } catch {
+        return nothingToEnd;
+      }
+    },
+    async getInitialNotification() {
+      try {
+        const { module, instance } = messaging();
+        return (await module.getInitialNotification(instance)) ?? null;
+      } catch {
+        return null;
+      }
     },
   };
 }
