@@ -1,7 +1,10 @@
 import { StartupContainer } from '@/app/StartupContainer';
 import { CVData } from '@/screens/account/CVData/CVData';
 
+import { Confirm } from './account/Confirm/Confirm';
+import { ForgotPassword } from './account/ForgotPassword/ForgotPassword';
 import { Login } from './account/Login/Login';
+import { ResetPassword } from './account/ResetPassword/ResetPassword';
 import { HomePage } from './opportunities/HomePage';
 import { placeholderScreen } from './Placeholder';
 
@@ -10,9 +13,9 @@ export const ScreenIndex = {
   StartupContainer,
   // account
   Login,
-  Confirm: placeholderScreen('Confirm'),
-  ForgotPassword: placeholderScreen('ForgotPassword'),
-  ResetPassword: placeholderScreen('ResetPassword'),
+  Confirm,
+  ForgotPassword,
+  ResetPassword,
   AboutUs: placeholderScreen('aboutUs'),
   TermsAndConditions: placeholderScreen('TermsAndConditions'),
   FAQ: placeholderScreen('FAQ'),

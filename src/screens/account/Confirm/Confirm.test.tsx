@@ -1,0 +1,123 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/app/navigation/service';
+import type { DeepLinkParams } from '@/navigation/routes';
+import { remoteConfig } from '@/platform/remoteConfig';
+import { anIntern } from '@/test/fixtures';
+import { clearDevice } from '@/test/freshDevice';
+import { fakeJwt } from '@/test/jwt';
+import { focusedRoute, renderMain, settle } from '@/test/renderMain';
+import { recordToasts } from '@/test/toasts';
+import { setupWireServer } from '@/test/wireServer';
+
+jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCredentials'));
+
+const wire = setupWireServer();
+const LINK = { email: 'dren@example.com', code: '123456', token: 'confirm-dren-token' };
+const sent = (path: string) => wire.requests.filter((r) => r.path === `/api${path}`);
+
+beforeEach(async () => {
+  await clearDevice();
+  jest.spyOn(remoteConfig, 'readBoolean').mockResolvedValue(false);
+});
+afterEach(async () => {
+  await settle();
+  jest.restoreAllMocks();
+});
+
+async function openConfirm(parsed?: DeepLinkParams) {
+  const view = await renderMain();
+  act(() => navigationRef.navigate('Main', { screen: 'Confirm', params: { parsed } }));
+  await screen.findByRole('button', { name: 'Confirm' });
+  // The home page beneath loads its lists; their answers are no part of this page.
+  await settle();
+  return view;
+}
+
+const codeField = () => screen.getByLabelText('Code');
+const pressConfirm = () =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
+
+it('fills the code from the link, sends the three values and, logged in, follows the intern to CVData', async () => {
+  const { store } = await openConfirm(LINK);
+  const toasts = recordToasts();
+  expect(codeField().props.value).toBe('123456');
+  expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  const token = fakeJwt({ id: 'intern-1' });
+  wire.respond('POST', '/interns/auth/confirm', 200, { data: { token } });
+  wire.respond('GET', '/interns/intern-1', 200, {
+    data: { intern: anIntern({ _id: 'intern-1', updateFinished: false }) },
+  });
+  await pressConfirm();
+  await waitFor(() => expect(focusedRoute()).toBe('CVData'));
+  expect(sent('/interns/auth/confirm')[0].json).toEqual({
+    email: 'dren@example.com',
+    accountConfirmationCode: '123456',
+    accountConfirmationToken: 'confirm-dren-token',
+  });
+  expect(store.getState().auth.accessToken).toBe(token);
+  expect(toasts).toEqual([]);
+});
+
+it('sends an emptied code field as an empty code and shows the server error', async () => {
+  await openConfirm(LINK);
+  const toasts = recordToasts();
+  wire.respond('POST', '/interns/auth/confirm', 400, { error: 'Invalid confirmation code' });
+  fireEvent.changeText(codeField(), '');
+  await pressConfirm();
+  await waitFor(() => expect(toasts).toHaveLength(1));
+  expect(sent('/interns/auth/confirm')[0].json).toMatchObject({ accountConfirmationCode: '' });
+  expect(toasts[0]).toMatchObject({ type: 'error', message: 'Invalid confirmation code' });
+  expect(focusedRoute()).toBe('Confirm');
+});
+
+it('"Resend" sends only the e-mail and shows the title alone', async () => {
+  await openConfirm(LINK);
+  const toasts = recordToasts();
+  wire.respond('POST', '/interns/auth/resend', 200, { data: { message: 'sent' } });
+  await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Resend' })));
+  await waitFor(() => expect(toasts).toHaveLength(1));
+  expect(sent('/interns/auth/resend')[0].json).toEqual({ email: 'dren@example.com' });
+  expect(toasts[0]).toEqual({
+    type: 'success',
+    title: 'Code was successfully sent!',
+    message: undefined,
+  });
+});
+
+it('a newer link while the page is open refills the code: code and token from one link', async () => {
+  await openConfirm(LINK);
+  fireEvent.changeText(codeField(), '12');
+  act(() =>
+    navigationRef.navigate('Main', {
+      screen: 'Confirm',
+      params: { parsed: { ...LINK, code: '654321', token: 'second-token' } },
+    }),
+  );
+  await waitFor(() => expect(codeField().props.value).toBe('654321'));
+  wire.respond('POST', '/interns/auth/confirm', 400, { error: 'Invalid confirmation code' });
+  recordToasts();
+  await pressConfirm();
+  await waitFor(() => expect(sent('/interns/auth/confirm')).toHaveLength(1));
+  expect(sent('/interns/auth/confirm')[0].json).toMatchObject({
+    accountConfirmationCode: '654321',
+    accountConfirmationToken: 'second-token',
+  });
+});
+
+it.each<[string, DeepLinkParams | undefined]>([
+  ['no fields at all', undefined],
+  ['fields that are no texts', { email: 7, code: null, token: {} } as unknown as DeepLinkParams],
+])('%s: an empty field, and empty texts are sent', async (_case, parsed) => {
+  await openConfirm(parsed);
+  recordToasts();
+  expect(codeField().props.value).toBe('');
+  wire.respond('POST', '/interns/auth/confirm', 404, { error: 'There is no account' });
+  await pressConfirm();
+  await waitFor(() => expect(sent('/interns/auth/confirm')).toHaveLength(1));
+  expect(sent('/interns/auth/confirm')[0].json).toEqual({
+    email: '',
+    accountConfirmationCode: '',
+    accountConfirmationToken: '',
+  });
+});
