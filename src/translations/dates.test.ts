@@ -1,6 +1,7 @@
 import {
   formatDayMonthYear,
   formatLong,
+  formatMeetingDate,
   formatMonthDayYear,
   formatShort,
   setDateLocale,
@@ -46,4 +47,19 @@ describe('date formats', () => {
     expect(formatMonthDayYear(date)).toBe('');
     expect(formatShort(date)).toBe('');
   });
+
+  it.each([
+    ['en', 'Mar 5th 2024, 2:07:09 pm'],
+    ['sq', 'Mar 5 2024, 2:07:09 pm'],
+    ['sr', 'Mar. 5. 2024, 2:07:09 pm'],
+  ] as const)('a meeting date in %s is %j', (language, text) => {
+    expect(formatMeetingDate('2024-03-05T14:07:09', language)).toBe(text);
+  });
+
+  it.each([undefined, null, '', 'not a date'])(
+    'a meeting without a usable date (%j) shows nothing',
+    (date) => {
+      expect(formatMeetingDate(date, 'en')).toBe('');
+    },
+  );
 });

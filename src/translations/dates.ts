@@ -2,11 +2,14 @@ import 'dayjs/locale/sq';
 import 'dayjs/locale/sr';
 
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import type { LanguageCode } from '@/languages';
 
 dayjs.extend(localizedFormat);
+// The ordinal day ("Do") of the meeting dates.
+dayjs.extend(advancedFormat);
 
 /** Anything a server record may carry as a date, or nothing at all. */
 export type DateInput = ConfigType;
@@ -41,4 +44,9 @@ export function formatMonthDayYear(date: DateInput): string {
 /** The short date ("L") in the formatter's current locale, as the CV shows it. */
 export function formatShort(date: DateInput): string {
   return parse(date)?.format('L') ?? '';
+}
+
+/** A meeting's start, e.g. "Mar 5th 2026, 2:30:15 pm", in the language's locale and device zone. */
+export function formatMeetingDate(date: DateInput, language: LanguageCode): string {
+  return parse(date)?.locale(language).format('MMM Do YYYY, h:mm:ss a') ?? '';
 }
