@@ -354,4 +354,9 @@ export const englishTable: Record<string, string> = {
   add: 'Add',
   search: 'Search',
   close: 'Close',
+
+  // CV and profile
+  removeEntry: 'Remove',
+  listsNotLoaded: 'The lists could not be loaded.',
+  tryAgain: 'Try again',
 };

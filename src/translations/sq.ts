@@ -355,4 +355,9 @@ export const albanianTable: Record<string, string> = {
   add: 'Shto',
   search: 'Kërko',
   close: 'Mbyll',
+
+  // CV and profile
+  removeEntry: 'Hiq',
+  listsNotLoaded: 'Listat nuk mund të ngarkoheshin.',
+  tryAgain: 'Provo përsëri',
 };

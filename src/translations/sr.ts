@@ -352,4 +352,9 @@ export const serbianTable: Record<string, string> = {
   add: 'Dodaj',
   search: 'Pretraži',
   close: 'Zatvori',
+
+  // CV and profile
+  removeEntry: 'Ukloni',
+  listsNotLoaded: 'Liste nije bilo moguće učitati.',
+  tryAgain: 'Pokušaj ponovo',
 };
