@@ -3,8 +3,12 @@ import { CVData } from '@/screens/account/CVData/CVData';
 
 import { Confirm } from './account/Confirm/Confirm';
 import { ForgotPassword } from './account/ForgotPassword/ForgotPassword';
+import { AboutUs, FAQ, TermsAndConditions } from './account/InfoPages';
 import { Login } from './account/Login/Login';
+import { NotifyMe } from './account/NotifyMe/NotifyMe';
 import { ResetPassword } from './account/ResetPassword/ResetPassword';
+import { Settings } from './account/Settings/Settings';
+import { TurnOffNotifications } from './account/TurnOffNotifications/TurnOffNotifications';
 import { HomePage } from './opportunities/HomePage';
 import { placeholderScreen } from './Placeholder';
 
@@ -16,9 +20,9 @@ export const ScreenIndex = {
   Confirm,
   ForgotPassword,
   ResetPassword,
-  AboutUs: placeholderScreen('aboutUs'),
-  TermsAndConditions: placeholderScreen('TermsAndConditions'),
-  FAQ: placeholderScreen('FAQ'),
+  AboutUs,
+  TermsAndConditions,
+  FAQ,
   Register: placeholderScreen('Register'),
   Birthday: placeholderScreen('Birthday'),
   PhotoUpload: placeholderScreen('PhotoUpload'),
@@ -35,9 +39,9 @@ export const ScreenIndex = {
   ProfileHearAbout: placeholderScreen('ProfileHearAbout'),
   CVData,
   UpdateOldUser: placeholderScreen('UpdateOldUser'),
-  Settings: placeholderScreen('settings', 'Settings'),
-  NotifyMe: placeholderScreen('notifications', 'NotifyMe'),
-  TurnOffNotifications: placeholderScreen('notifications', 'TurnOffNotifications'),
+  Settings,
+  NotifyMe,
+  TurnOffNotifications,
   // opportunities
   HomePage,
   Trainings: placeholderScreen('trainings', 'Trainings'),

@@ -1,0 +1,47 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useDrawerScreenHeader } from '@/app/navigation/DrawerScreenHeader';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { getAllCategories } from '@/store/appstorage/operations';
+import { useTheme } from '@/theme';
+
+import { LanguageAccordion } from './LanguageAccordion';
+import { NotificationSwitchCard } from './NotificationSwitchCard';
+import { TopicsAccordion } from './TopicsAccordion';
+import { useNotificationSwitch } from './useNotificationSwitch';
+import { useTopicToggle } from './useTopicToggle';
+
+/** Language for everyone; push topics for a guest, the notification switch for an intern. */
+export function Settings() {
+  useDrawerScreenHeader('Settings');
+  const dispatch = useAppDispatch();
+  const { Common } = useTheme();
+  const guest = useAppSelector((state) => !state.auth.accessToken);
+  const categories = useAppSelector((state) => state.appstorage.categories.data);
+  const { topics, toggle } = useTopicToggle(guest);
+  const notifications = useNotificationSwitch({ needsLogin: true });
+
+  useEffect(() => {
+    if (guest) void dispatch(getAllCategories({ pagination: false }));
+  }, [guest, dispatch]);
+
+  return (
+    <ScrollView style={Common.tlvLightGrey} contentContainerStyle={styles.content}>
+      {guest ? (
+        <TopicsAccordion
+          categories={Array.isArray(categories) ? categories : []}
+          topics={topics}
+          onToggle={(id) => void toggle(id)}
+        />
+      ) : (
+        <NotificationSwitchCard value={notifications.value} onChange={notifications.change} />
+      )}
+      <LanguageAccordion />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 16 },
+});
