@@ -19,6 +19,64 @@ const deviceLibraries = [
   '@react-native-async-storage/async-storage',
 ];
 
+const httpClient = { name: 'axios', message: 'Only src/services talks HTTP.' };
+const devices = { group: deviceLibraries, message: 'Device facilities live behind src/platform.' };
+const standIn = {
+  group: ['**/sample-api', '**/sample-api/**'],
+  message: 'sample-api is the stand-in server, not part of the app.',
+};
+
+/** The top-level parts of src/ as the `@/` alias names them. */
+const APP_PARTS = [
+  'app',
+  'screens',
+  'store',
+  'services',
+  'widgets',
+  'theme',
+  'translations',
+  'platform',
+  'navigation',
+  'test',
+  'Assets',
+];
+
+/**
+ * Imports of these parts are crossings; `except` names modules inside them that stay allowed
+ * (the bare name goes in `paths` and `part/*` in `patterns`, so that an exception can re-allow one).
+ */
+function crossing(parts, { except = [] } = {}) {
+  const message = 'This layer must not import ' + parts.join(', ') + ' (see README, layout).';
+  return {
+    paths: parts.map((part) => ({ name: `@/${part}`, message })),
+    patterns: [
+      {
+        group: [...parts.map((part) => `@/${part}/*`), ...except.map((name) => `!@/${name}`)],
+        message,
+      },
+    ],
+  };
+}
+
+/** One `no-restricted-imports` rule for a file group; later groups replace earlier ones. */
+function restrict({ files, http = false, devices: deviceAccess = false, crossing: cross }) {
+  const testFiles = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
+  const isTestGroup = files.some((f) => testFiles.includes(f));
+  return {
+    files,
+    ...(isTestGroup ? {} : { ignores: testFiles }),
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [...(http ? [] : [httpClient]), ...(cross?.paths ?? [])],
+          patterns: [...(deviceAccess ? [] : [devices]), standIn, ...(cross?.patterns ?? [])],
+        },
+      ],
+    },
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -50,56 +108,42 @@ module.exports = defineConfig([
       'import/no-duplicates': 'off',
     },
   },
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/services/**', 'src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [{ name: 'axios', message: 'Only src/services talks HTTP.' }],
-          patterns: [
-            { group: deviceLibraries, message: 'Device facilities live behind src/platform.' },
-          ],
-        },
-      ],
-    },
-  },
+  // Layers: each file group gets one rule of its own, built from the shared parts above.
+  restrict({ files: ['src/**/*.{ts,tsx}'] }),
+  restrict({ files: ['src/store/**/*.{ts,tsx}'], crossing: crossing(['app', 'screens', 'widgets']) }),
+  restrict({
+    files: ['src/services/**/*.{ts,tsx}'],
+    http: true,
+    crossing: crossing(['app', 'store', 'screens', 'widgets']),
+  }),
+  restrict({
+    files: ['src/screens/**/*.{ts,tsx}'],
+    crossing: crossing(['services'], { except: ['services/formBody', 'services/types'] }),
+  }),
+  restrict({
+    files: ['src/platform/**/*.{ts,tsx}'],
+    devices: true,
+    crossing: crossing(APP_PARTS.filter((part) => part !== 'platform'), {
+      except: ['theme/variables'],
+    }),
+  }),
+  restrict({
+    files: ['src/widgets/**/*.{ts,tsx}'],
+    crossing: crossing(['app', 'screens', 'store', 'services']),
+  }),
+  restrict({
+    files: ['src/*.{ts,tsx}', 'src/translations/**/*.ts'],
+    crossing: crossing(['app', 'screens', 'store', 'services', 'widgets']),
+  }),
+  // Tests wire the layers together as the app does; only the stand-in server stays out of reach.
+  restrict({
+    files: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'e2e/**/*.ts'],
+    http: true,
+    devices: true,
+  }),
   {
     files: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'jest.setup.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
-  },
-  {
-    files: ['src/widgets/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [{ name: 'axios', message: 'Only src/services talks HTTP.' }],
-          patterns: [
-            {
-              group: ['@/store', '@/store/*', '@/services', '@/services/*'],
-              message: 'Widgets take props; no store or HTTP.',
-            },
-            { group: deviceLibraries, message: 'Device facilities live behind src/platform.' },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/services/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: deviceLibraries, message: 'Device facilities live behind src/platform.' },
-          ],
-        },
-      ],
-    },
   },
   {
     files: [
