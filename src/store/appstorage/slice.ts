@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { checkAuthReducer, loginSuccess } from '@/store/auth/slice';
 import { pageCases } from '@/store/paging';
 import { initialRequestState, requestCases, type RequestState } from '@/store/requestState';
 
@@ -114,6 +115,21 @@ const appstorageSlice = createSlice({
     ) {
       state.profileHearAboutPlatform = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    // The picker choices belong to one intern: a login or a logout (no token left) drops them.
+    const clearProfileChoices = (state: AppstorageState) => {
+      state.profileSkills = null;
+      state.profileCategories = null;
+      state.profileEthnicity = emptyChoice();
+      state.profileHealthConditions = emptyChoice();
+      state.profileHearAboutPlatform = emptyChoice();
+    };
+    builder
+      .addCase(loginSuccess, clearProfileChoices)
+      .addCase(checkAuthReducer, (state, action) => {
+        if (action.payload === null) clearProfileChoices(state);
+      });
   },
 });
 

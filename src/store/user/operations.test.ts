@@ -14,12 +14,7 @@ import { fakeJwt } from '@/test/jwt';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer } from '@/test/wireServer';
 
-import {
-  getCurrentUser,
-  updateCVData,
-  updateProfile,
-  updateProfilePicture,
-} from './operations';
+import { getCurrentUser, updateCVData, updateProfile, updateProfilePicture } from './operations';
 import { userActions } from './slice';
 import type { Intern } from './types';
 
@@ -43,7 +38,10 @@ afterEach(() => jest.restoreAllMocks());
 function recordNavigation() {
   const moves: { action: NavigationAction; heldRecord: Intern | null }[] = [];
   navigation.navigate.mockImplementation((name, params?: object) => {
-    moves.push({ action: CommonActions.navigate(name, params), heldRecord: user().currentUser.data });
+    moves.push({
+      action: CommonActions.navigate(name, params),
+      heldRecord: user().currentUser.data,
+    });
   });
   return moves;
 }
@@ -191,12 +189,12 @@ describe('writes of the record', () => {
       held,
     ],
     [
-      'updateCVData leaves no record',
+      'updateCVData keeps the shown record',
       () => updateCVData('intern-1', { name: 'x' }, t),
       'PUT',
       '/interns/intern-1',
       'currentUser',
-      null,
+      held,
     ],
     [
       'updateProfilePicture ends its photo state',
@@ -233,6 +231,24 @@ describe('writes of the record', () => {
     expect(wire.requests).toHaveLength(1);
     expect(user().currentUser).toEqual({ loading: false, data: saved, error: null });
     expect(toasts).toEqual([{ type: 'success', title: 'Success', message: 't:cvUpdated' }]);
+  });
+
+  it('updateCVData keeps the record while it runs and after a server error', async () => {
+    const toasts = recordToasts();
+    wire.respond('PUT', '/interns/intern-1', () => ({
+      status: 500,
+      delayMs: 30,
+      body: { error: 'Internal server error' },
+    }));
+    const saving = store.dispatch(updateCVData('intern-1', { name: 'x' }, t));
+    expect(user().currentUser).toEqual({ loading: true, data: held, error: null });
+    expect(await saving).toEqual({ ok: false, error: 'Internal server error' });
+    expect(user().currentUser).toEqual({
+      loading: false,
+      data: held,
+      error: 'Internal server error',
+    });
+    expect(toasts).toEqual([{ type: 'error', title: 'Error', message: 'Internal server error' }]);
   });
 
   it('updateProfilePicture confirms, ends its state and reloads', async () => {

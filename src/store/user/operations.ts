@@ -126,15 +126,16 @@ export const updateProfilePicture =
       },
     });
 
-/** Saves the CV; the record is emptied while the save runs and replaced by the answer's intern. */
+/** Saves the CV; the record is kept while the save runs and on failure, replaced by the answer's intern. */
 export const updateCVData =
   (internId: string, body: InternUpdateRequest, t: Translate) =>
   async (dispatch: AppDispatch): Promise<Outcome<Intern>> =>
     runOperation<Intern>({
       dispatch,
-      start: getCurrentUserStart,
+      // The record stays while the save runs and after a failure: the CV on screen is not lost.
+      start: updateProfileStart,
       success: getCurrentUserSuccess,
-      fail: getCurrentUserFail,
+      fail: updateProfileFail,
       request: () => apiClient.put(apiPath`/interns/${internId}`, body),
       pick: pickIntern,
       onSuccess: () => showSuccess('Success', t('cvUpdated')),
