@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { HtmlView, shouldLoadInView } from './webView';
+import { htmlPage, HtmlView, shouldLoadInView } from './webView';
 import { HTML_SANDBOX, HtmlView as WebHtmlView } from './webView.web';
 
 const HOSTILE =
@@ -42,6 +42,32 @@ describe('native description view', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     expect(shouldLoadInView(request)).toBe(inView);
     expect(openURL.mock.calls).toEqual(opened ? [[opened]] : []);
+  });
+});
+
+describe('a viewport of its own', () => {
+  const FIT = 'width=device-width, initial-scale=1';
+  const bothFit = `<meta name="viewport" content="${FIT}"><meta name="viewport" content="${FIT}">`;
+
+  it.each([
+    ['native', () => rendered(<HtmlView html={HOSTILE} viewport={FIT} />).props.source.html],
+    [
+      'web',
+      () =>
+        (
+          rendered(<WebHtmlView html={HOSTILE} viewport={FIT} />)
+            .children?.[0] as ReactTestRendererJSON
+        ).props.srcDoc,
+    ],
+  ])('%s: both metas carry it, and the page still runs no script', (_case, page) => {
+    const html = page() as string;
+    expect(html).toContain(bothFit);
+    expect(html.match(/name="viewport"/g)).toHaveLength(2);
+    expect(html).toContain(`script-src 'none'`);
+  });
+
+  it('cannot break out of its attribute', () => {
+    expect(htmlPage('', { viewport: 'width=1"><script>x()</script>' })).not.toContain('<script>');
   });
 });
 

@@ -32,11 +32,11 @@ export function shouldLoadInView(
   return false;
 }
 
-export function HtmlView({ html, style }: HtmlViewProps) {
+export function HtmlView({ html, viewport, style }: HtmlViewProps) {
   return (
     <WebView
       style={style}
-      source={{ html: htmlPage(html) }}
+      source={{ html: htmlPage(html, { viewport }) }}
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={shouldLoadInView}
       javaScriptEnabled={false}

@@ -26,12 +26,12 @@ export {
  */
 export const HTML_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
 
-export function HtmlView({ html, style }: HtmlViewProps) {
+export function HtmlView({ html, viewport, style }: HtmlViewProps) {
   return (
     <View style={style}>
       <iframe
         title="description"
-        srcDoc={htmlPage(html, { linksInNewTab: true })}
+        srcDoc={htmlPage(html, { linksInNewTab: true, viewport })}
         sandbox={HTML_SANDBOX}
         referrerPolicy="no-referrer"
         style={frameStyle}

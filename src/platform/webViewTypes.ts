@@ -4,6 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface HtmlViewProps {
   /** Server HTML, shown as the body of a page; it never runs a script. */
   html: string | null | undefined;
+  /** The page's viewport, both metas alike; by default the scaled-down pair of postings. */
+  viewport?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -12,15 +14,28 @@ export type HtmlViewComponent = ComponentType<HtmlViewProps>;
 // Malformed or missing HTML still gives a page; the browser's parser copes with the rest.
 const asText = (html: unknown) => (typeof html === 'string' ? html : '');
 
+const DEFAULT_VIEWPORTS = [
+  'width=device-width, initial-scale=1, maximum-scale=1',
+  'width=device-width, initial-scale=0.5, maximum-scale=0.5, user-scalable=0',
+] as const;
+
+const attribute = (value: string) =>
+  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+const viewportMeta = (content: string) => `<meta name="viewport" content="${attribute(content)}">`;
+
 /**
  * The page around server HTML. Both viewport metas are written here, so the page looks as it
- * would with the second one added by a script while no script ever runs.
+ * would with the second one added by a script while no script ever runs. `viewport` gives both.
  */
-export function htmlPage(html: string | null | undefined, { linksInNewTab = false } = {}): string {
+export function htmlPage(
+  html: string | null | undefined,
+  { linksInNewTab = false, viewport }: { linksInNewTab?: boolean; viewport?: string } = {},
+): string {
+  const viewports = viewport === undefined ? DEFAULT_VIEWPORTS : [viewport, viewport];
   return [
     '<!DOCTYPE html><html><head><meta charset="utf-8">',
-    '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">',
-    '<meta name="viewport" content="width=device-width, initial-scale=0.5, maximum-scale=0.5, user-scalable=0">',
+    ...viewports.map(viewportMeta),
     `<meta http-equiv="Content-Security-Policy" content="script-src 'none'; object-src 'none'">`,
     linksInNewTab ? '<base target="_blank">' : '',
     '</head><body>',
