@@ -6,6 +6,7 @@ import { ForgotPassword } from './account/ForgotPassword/ForgotPassword';
 import { AboutUs, FAQ, TermsAndConditions } from './account/InfoPages';
 import { Login } from './account/Login/Login';
 import { NotifyMe } from './account/NotifyMe/NotifyMe';
+import { HearAboutPlatform } from './account/Register/HearAboutPlatform';
 import { ResetPassword } from './account/ResetPassword/ResetPassword';
 import { Settings } from './account/Settings/Settings';
 import { TurnOffNotifications } from './account/TurnOffNotifications/TurnOffNotifications';
@@ -31,6 +32,7 @@ export const ScreenIndex = {
   HealthCondition: placeholderScreen('HealthCondition'),
   Categories: placeholderScreen('Categories'),
   Skills: placeholderScreen('Skills'),
+  HearAboutPlatform,
   Profile: placeholderScreen('myProfile', 'Profile'),
   SkillsProfileScreen: placeholderScreen('ProfileSkills'),
   CategoriesProfileScreen: placeholderScreen('ProfileCategories'),

@@ -1,14 +1,40 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { type BaseQueryFn, createApi } from '@reduxjs/toolkit/query/react';
 
-import { Config } from '@/config';
+import { apiClient } from '@/services/apiClient';
+import type { ApiError, QueryParams } from '@/services/types';
 
-// Kept for the request cache wiring; no screen uses it yet.
-export const userApi = createApi({
+/** One cached request: a path under the server address, with its query and JSON body. */
+export interface CachedRequest {
+  url: string;
+  method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  params?: QueryParams;
+  body?: unknown;
+}
+
+/** Cached requests go out through the one HTTP client, with its login and its error shape. */
+const throughApiClient: BaseQueryFn<CachedRequest | string, unknown, ApiError> = async (
+  request,
+) => {
+  const {
+    url,
+    method = 'GET',
+    params,
+    body,
+  } = typeof request === 'string' ? { url: request } : request;
+  try {
+    const response = await apiClient.request({ url, method, params, data: body });
+    return { data: response.data };
+  } catch (error) {
+    return { error: error as ApiError };
+  }
+};
+
+/**
+ * The store's request cache: lists that should refresh when the app regains focus or the network
+ * add their endpoints with `requestCache.injectEndpoints`.
+ */
+export const requestCache = createApi({
   reducerPath: 'api',
-  baseQuery: fetchBaseQuery({ baseUrl: Config.API_URL }),
-  endpoints: (build) => ({
-    fetchOne: build.query<unknown, string>({
-      query: (id) => `/users/${encodeURIComponent(id)}`,
-    }),
-  }),
+  baseQuery: throughApiClient,
+  endpoints: () => ({}),
 });

@@ -1,12 +1,26 @@
-import { combineReducers, configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  type ThunkAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { persistReducer, persistStore } from 'redux-persist';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
 
 import { deviceStorage } from '@/platform/deviceStorage';
 import { themeReducer } from '@/theme/themeSlice';
 
-import { userApi } from './api';
+import { requestCache } from './api';
 import { applicationsReducer } from './applications/slice';
 import { appstorageReducer } from './appstorage/slice';
 import { authReducer } from './auth/slice';
@@ -31,7 +45,7 @@ const rootReducer = combineReducers({
   mentorships: mentorshipsReducer,
   trainings: trainingsReducer,
   resources: resourcesReducer,
-  [userApi.reducerPath]: userApi.reducer,
+  [requestCache.reducerPath]: requestCache.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
@@ -52,9 +66,11 @@ export function makeStore({ preloadedState, dependencies }: StoreSetup = {}) {
     reducer: persistReducer(persistConfig, rootReducer),
     preloadedState: preloadedState as never,
     middleware: (getDefault) =>
-      getDefault({ thunk: { extraArgument }, serializableCheck: false }).concat(
-        userApi.middleware,
-      ),
+      getDefault({
+        thunk: { extraArgument },
+        // The persistence actions carry functions; everything else must stay plain data.
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }).concat(requestCache.middleware),
   });
   const persistor = persistStore(store);
   setupListeners(store.dispatch);

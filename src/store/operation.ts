@@ -9,7 +9,8 @@ export type Outcome<T> = { ok: true; data: T } | { ok: false; error: string };
 
 type Dispatch = (action: UnknownAction) => unknown;
 
-export interface OperationSpec<T> {
+/** One server operation as a table: its actions, its request and what a failure shows. */
+export interface OperationPlan<T> {
   dispatch?: Dispatch;
   /** Start action, dispatched before the request. */
   start?: () => UnknownAction;
@@ -23,7 +24,7 @@ export interface OperationSpec<T> {
   noData?: 'toast' | 'fail' | { toast: string };
   /** Error toast: always (default), only with a server text, or never. */
   errorToast?: 'always' | 'serverText' | 'never';
-  /** Fail action argument on error: the text (default) or nothing. */
+  /** Fail action argument on every failure: the text (default) or nothing. */
   failWithText?: boolean;
   onSuccess?: (data: T) => void | Promise<void>;
 }
@@ -46,10 +47,11 @@ const hasServerText = (error: unknown) => {
  * Never rejects: the caller reads the outcome (a form keeps what the user typed on failure).
  */
 export async function runOperation<T = Record<string, unknown>>(
-  spec: OperationSpec<T>,
+  plan: OperationPlan<T>,
 ): Promise<Outcome<T>> {
-  const { dispatch, start, success, fail, request, noData = 'toast', errorToast = 'always' } = spec;
-  const pick = spec.pick ?? ((payload) => payload as T);
+  const { dispatch, start, success, fail, request, noData = 'toast', errorToast = 'always' } = plan;
+  const pick = plan.pick ?? ((payload) => payload as T);
+  const failText = (text: string) => (plan.failWithText === false ? undefined : text);
   if (dispatch && start) dispatch(start());
   let data: T | undefined;
   try {
@@ -63,18 +65,18 @@ export async function runOperation<T = Record<string, unknown>>(
     if (errorToast === 'always' || (errorToast === 'serverText' && hasServerText(error))) {
       showError('Error', text);
     }
-    if (dispatch && fail) dispatch(fail(spec.failWithText === false ? undefined : text));
+    if (dispatch && fail) dispatch(fail(failText(text)));
     return { ok: false, error: text };
   }
   if (data === undefined || data === null) {
     if (noData === 'toast') showError(NO_DATA_TEXT);
     else if (typeof noData === 'object') showError(noData.toast);
-    if (dispatch && fail) dispatch(fail(NO_DATA_TEXT));
+    if (dispatch && fail) dispatch(fail(failText(NO_DATA_TEXT)));
     return { ok: false, error: NO_DATA_TEXT };
   }
   if (dispatch && success) dispatch(success(data));
   try {
-    await spec.onSuccess?.(data);
+    await plan.onSuccess?.(data);
   } catch {
     // a follow-up step failing must not turn a stored success into a rejection
   }

@@ -2,12 +2,11 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { apiClient } from '@/services/apiClient';
 import { apiPath } from '@/services/paths';
-import { tokenInternId } from '@/services/token';
 import type { AppDispatch, RootState } from '@/store';
+import { internIdOrFail, unreadableToken } from '@/store/internId';
 import { type Outcome, runOperation } from '@/store/operation';
 import { loadPage, pickDocs } from '@/store/paging';
-import { getCurrentUser, UNREADABLE_TOKEN_TEXT } from '@/store/user/operations';
-import { showError } from '@/toast';
+import { getCurrentUser } from '@/store/user/operations';
 
 import { appstorageActions as A } from './slice';
 import {
@@ -27,7 +26,7 @@ import {
   type Skill,
 } from './types';
 
-interface ListSpec<T> {
+interface ListTable<T> {
   start: () => UnknownAction;
   success: (docs: T[]) => UnknownAction;
   fail: (text?: string) => UnknownAction;
@@ -39,16 +38,16 @@ interface ListSpec<T> {
 }
 
 const loadList =
-  <T>(spec: ListSpec<T>, params?: ListQuery) =>
+  <T>(table: ListTable<T>, params?: ListQuery) =>
   async (dispatch: AppDispatch): Promise<Outcome<T[]>> =>
     runOperation<T[]>({
       dispatch,
-      start: spec.start,
-      success: spec.success,
-      fail: spec.fail,
-      request: () => apiClient.get(spec.path, params ? { params } : undefined),
-      pick: pickDocs<T>(spec.field),
-      noData: spec.noData ?? 'toast',
+      start: table.start,
+      success: table.success,
+      fail: table.fail,
+      request: () => apiClient.get(table.path, params ? { params } : undefined),
+      pick: pickDocs<T>(table.field),
+      noData: table.noData ?? 'toast',
     });
 
 /**
@@ -173,12 +172,8 @@ export const getAllHearAboutPlatformOptions = (query: ListQuery) =>
 export const notificationControllerAction =
   (status: boolean, token: string) =>
   async (dispatch: AppDispatch): Promise<Outcome<unknown>> => {
-    const id = tokenInternId(token);
-    if (!id) {
-      showError('Error', UNREADABLE_TOKEN_TEXT);
-      dispatch(A.notificationControllerFail(UNREADABLE_TOKEN_TEXT));
-      return { ok: false, error: UNREADABLE_TOKEN_TEXT };
-    }
+    const id = internIdOrFail(token, dispatch, A.notificationControllerFail);
+    if (!id) return unreadableToken();
     return runOperation<unknown>({
       dispatch,
       start: A.notificationControllerStart,

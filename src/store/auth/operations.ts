@@ -156,7 +156,8 @@ export const register =
     runOperation({
       dispatch,
       start: registerStart,
-      fail: () => registerFail(undefined),
+      fail: registerFail,
+      failWithText: false,
       request: () => apiClient.post('/interns/auth/signup', body),
       // The photo needs the new id; an answer without it cannot go on.
       pick: (payload) => (!photo || nonEmptyText(payload.internId) ? payload : undefined),

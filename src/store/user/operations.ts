@@ -1,12 +1,12 @@
 import type { Translate } from '@/languages';
 import { apiClient } from '@/services/apiClient';
 import { apiPath } from '@/services/paths';
-import { tokenInternId } from '@/services/token';
 import type { AppDispatch, RootState } from '@/store';
 import { subscribeToFirebase } from '@/store/auth/topics';
 import type { StoreDependencies } from '@/store/dependencies';
+import { internIdOrFail, unreadableToken } from '@/store/internId';
 import { type Outcome, runOperation } from '@/store/operation';
-import { showError, showSuccess } from '@/toast';
+import { showSuccess } from '@/toast';
 
 import { userActions } from './slice';
 import type { Intern, InternUpdateRequest } from './types';
@@ -22,25 +22,11 @@ const {
   updatePhotoFail,
 } = userActions;
 
-export const UNREADABLE_TOKEN_TEXT = 'Invalid token specified';
-
 /** The answer's `intern` record, when it is one. */
 export const pickIntern = (payload: Record<string, unknown>) => {
   const intern = payload.intern;
   return intern && typeof intern === 'object' ? (intern as Intern) : undefined;
 };
-
-/** The intern id of the token, or the error toast and `fail` when it cannot be read. */
-function idOrFail(token: string, dispatch: AppDispatch, fail: (text?: string) => { type: string }) {
-  const id = tokenInternId(token);
-  if (!id) {
-    showError('Error', UNREADABLE_TOKEN_TEXT);
-    dispatch(fail(UNREADABLE_TOKEN_TEXT));
-  }
-  return id;
-}
-
-const unreadable = (): Outcome<never> => ({ ok: false, error: UNREADABLE_TOKEN_TEXT });
 
 /**
  * Loads the logged-in intern into `currentUser`. A new intern (`updateFinished` false) is sent to
@@ -59,8 +45,8 @@ export const getCurrentUser =
       dispatch(getCurrentUserFail(undefined));
       return { ok: false, error: 'no token' };
     }
-    const id = idOrFail(token, dispatch, getCurrentUserFail);
-    if (!id) return unreadable();
+    const id = internIdOrFail(token, dispatch, getCurrentUserFail);
+    if (!id) return unreadableToken();
     return runOperation<Intern>({
       dispatch,
       fail: getCurrentUserFail,
@@ -93,8 +79,8 @@ export const updateProfile =
     _getState: () => RootState,
     { navigation }: StoreDependencies,
   ): Promise<Outcome<Intern>> => {
-    const id = idOrFail(token, dispatch, updateProfileFail);
-    if (!id) return unreadable();
+    const id = internIdOrFail(token, dispatch, updateProfileFail);
+    if (!id) return unreadableToken();
     return runOperation<Intern>({
       dispatch,
       start: updateProfileStart,
