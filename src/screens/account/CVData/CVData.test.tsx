@@ -5,7 +5,7 @@ import { remoteConfig } from '@/platform/remoteConfig';
 import { userActions } from '@/store/user/slice';
 import type { Intern, Resume, ResumeEducation, ResumeLanguage } from '@/store/user/types';
 import { anIntern } from '@/test/fixtures';
-import { ABROAD, aRecord, ARBANA, HOME } from '@/test/fixtures/reference';
+import { ABROAD, ARBANA, aRecord, HOME } from '@/test/fixtures/reference';
 import { fakeJwt } from '@/test/jwt';
 import { focusedRoute, renderMain, settle } from '@/test/renderMain';
 import { recordToasts } from '@/test/toasts';
