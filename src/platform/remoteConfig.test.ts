@@ -4,7 +4,7 @@ const mockInstance = { fetch: jest.fn(async () => undefined) };
 const mockFirebase = {
   getRemoteConfig: jest.fn(() => mockInstance),
   fetchAndActivate: jest.fn(async () => true),
-  getValue: jest.fn(() => ({ asBoolean: () => true })),
+  getValue: jest.fn((): { asBoolean(): boolean } => ({ asBoolean: () => true })),
 };
 
 jest.mock('@react-native-firebase/remote-config', () => mockFirebase);
