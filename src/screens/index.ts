@@ -11,6 +11,7 @@ import { ResetPassword } from './account/ResetPassword/ResetPassword';
 import { Settings } from './account/Settings/Settings';
 import { TurnOffNotifications } from './account/TurnOffNotifications/TurnOffNotifications';
 import { HomePage } from './opportunities/HomePage';
+import { PraktikaIme } from './opportunities/PraktikaIme';
 import { placeholderScreen } from './Placeholder';
 
 /** Every screen of the app under its name; the navigators take their screens from here. */
@@ -52,7 +53,7 @@ export const ScreenIndex = {
   UserApplications: placeholderScreen('applications', 'UserApplications'),
   JobApplications: placeholderScreen('JobApplications'),
   TrainingApplications: placeholderScreen('TrainingApplications'),
-  PraktikaIme: placeholderScreen('myInternship', 'PraktikaIme'),
+  PraktikaIme,
   PastInternships: placeholderScreen('PastInternships'),
   MyTraining: placeholderScreen('myTraining', 'MyTraining'),
   MyMentor: placeholderScreen('myMentor', 'MyMentor'),

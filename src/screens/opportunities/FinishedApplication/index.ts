@@ -1,0 +1,1 @@
+export { FinishedApplication, type FinishedApplicationProps } from './FinishedApplication';

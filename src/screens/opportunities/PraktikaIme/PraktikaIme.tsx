@@ -1,0 +1,104 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { useDrawerScreenHeader } from '@/app/navigation/DrawerScreenHeader';
+import { useUiLanguage } from '@/languages';
+import { FinishedApplication } from '@/screens/opportunities/FinishedApplication';
+import { SurveyView } from '@/screens/opportunities/SurveyView';
+import { useAppSelector } from '@/store';
+import { useTheme } from '@/theme';
+import { setDateLocale } from '@/translations/dates';
+import { Loader } from '@/widgets';
+
+import { CurrentInternship } from './CurrentInternship';
+import { internshipCase } from './internshipCase';
+import { useInternshipLoads } from './useInternshipLoads';
+
+/** My internship: the current one behind its pre-survey, else the last finished one, else a note. */
+export function PraktikaIme() {
+  const { t } = useTranslation();
+  const { Colors, Common, Fonts } = useTheme();
+  const language = useUiLanguage();
+  const currentUser = useAppSelector((state) => state.user.currentUser);
+  const finished = useAppSelector((state) => state.applications.finishedApplication.data);
+  const mentorships = useAppSelector((state) => state.mentorships.allMentorships.data);
+  const [preSurveyShown, setPreSurveyShown] = useState(true);
+  const [postSurveyShown, setPostSurveyShown] = useState(true);
+  const [filledPreSurvey, setFilledPreSurvey] = useState(false);
+  const { refreshing, onRefresh } = useInternshipLoads(filledPreSurvey);
+  useDrawerScreenHeader('PraktikaIme');
+  setDateLocale(language);
+
+  const intern = currentUser.data;
+  const shown = internshipCase({ currentUser, finished, preSurveyShown, postSurveyShown });
+
+  if (shown === 'loading') return <Loader color={Colors.tlvOrange} size="small" />;
+  if (intern && shown === 'preSurvey') {
+    const current = intern.internCurrentJob!;
+    return (
+      <SurveyView
+        surveyType={current.preInternshipSurvey?.type}
+        surveyId={current.preInternshipSurvey?._id}
+        applicationId={current._id}
+        setShowSurvey={setPreSurveyShown}
+        setFilledPreSurvey={setFilledPreSurvey}
+      />
+    );
+  }
+  if (intern && shown === 'current') {
+    return (
+      <CurrentInternship
+        intern={intern}
+        current={intern.internCurrentJob!}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+      />
+    );
+  }
+  if (finished && shown === 'postSurvey') {
+    return (
+      <SurveyView
+        surveyType={finished.postInternshipSurvey?.type}
+        surveyId={finished.postInternshipSurvey?._id}
+        applicationId={finished._id}
+        setShowSurvey={setPostSurveyShown}
+      />
+    );
+  }
+  if (finished && shown === 'finished') {
+    return (
+      <FinishedApplication
+        data={finished}
+        available={intern?.internAvailability}
+        mentorship={mentorships?.[0] ?? null}
+      />
+    );
+  }
+  // No record (a failed reload) or nothing to show: a frame the intern can pull to load again.
+  return (
+    <ScrollView
+      style={Common.tlvInternshipBackground}
+      contentContainerStyle={styles.note}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={[Colors.tlvOrange]}
+          tintColor={Colors.tlvOrange}
+        />
+      }
+    >
+      {shown === 'nothing' ? (
+        <Text style={[styles.noteText, Common.tlvTextOrange, { fontFamily: Fonts.bold }]}>
+          {t('noCurrentInternship')}
+        </Text>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { flexGrow: 1, justifyContent: 'center', padding: 30 },
+  noteText: { fontSize: 16, textAlign: 'center' },
+});

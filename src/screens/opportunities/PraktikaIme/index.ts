@@ -1,0 +1,2 @@
+export { type InternshipCase, internshipCase } from './internshipCase';
+export { PraktikaIme } from './PraktikaIme';

@@ -1,0 +1,2 @@
+export { ReasonModal, type ReasonModalProps } from './ReasonModal';
+export { REASON_TYPE, type ReasonType } from './submitReason';
