@@ -31,7 +31,10 @@ describe('remote configuration on a phone', () => {
       'activation fails',
       () => mockFirebase.fetchAndActivate.mockRejectedValueOnce(new Error('offline')),
     ],
-    ['the fresh fetch fails', () => mockInstance.fetch.mockRejectedValueOnce(new Error('throttled'))],
+    [
+      'the fresh fetch fails',
+      () => mockInstance.fetch.mockRejectedValueOnce(new Error('throttled')),
+    ],
   ])('is false when %s', async (_case, arrange) => {
     arrange();
     expect(await remoteConfig.readBoolean('resources')).toBe(false);
