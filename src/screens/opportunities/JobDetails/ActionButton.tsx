@@ -19,11 +19,7 @@ export function ActionButton({ state, busy = false, onPress }: Props) {
   const { Colors, Common, Fonts } = useTheme();
   const enabled = state.enabled && !busy;
   const label = t(state.kind);
-  const background = !state.enabled
-    ? Common.tlvMediumGrey
-    : state.kind === 'accept'
-      ? Common.tlvBlue
-      : Common.tlvDarkBlue;
+  const background = state.enabled ? Common[state.background] : Common.tlvMediumGrey;
 
   return (
     <View style={[styles.bar, Common.white, { borderTopColor: Colors.tlvGrey }]}>

@@ -299,7 +299,7 @@ describe('pressing it', () => {
       '/applications/app%207',
     ],
   ])(
-    'accepting takes the application id from %s and confirms once accepted',
+    'accepting takes the application id from %s, confirms once accepted and shows it accepted',
     async (_c, setup, path) => {
       wire.respond('PUT', path, 200, {
         data: { application: { _id: 'app-9', status: 'APPLIED' } },
@@ -307,6 +307,7 @@ describe('pressing it', () => {
       await open(setup);
       fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
       expect(await screen.findByText('Applied successfully!')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Accepted' })).toBeDisabled();
       expect(wire.requests.map((r) => `${r.method} ${r.path}`)).toEqual([`PUT /api${path}`]);
       expect(partNames('PUT', path)).toEqual(['status', 'emailLanguage']);
     },

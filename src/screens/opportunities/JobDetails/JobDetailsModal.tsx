@@ -1,21 +1,20 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useUiLanguage } from '@/languages';
 import type { AppliedParams } from '@/navigation/routes';
 import type { PickedDocument } from '@/platform/documentPickerTypes';
-import { IS_ANDROID } from '@/platform/env';
 import { useAppSelector } from '@/store';
 import type { Application } from '@/store/applications/types';
 import type { JobPosting } from '@/store/jobs/types';
 import type { Intern } from '@/store/user/types';
-import { useTheme } from '@/theme';
 import { type DateInput, setDateLocale } from '@/translations/dates';
-import { NotifyModal, SheetCloseButton } from '@/widgets';
+import { NotifyModal } from '@/widgets';
 
 import { ActionButton } from './ActionButton';
 import { actionButtonState } from './actionButtonState';
 import { AppliedModal } from './AppliedModal';
+import { DetailsFrame } from './DetailsFrame';
 import { JobDetailsContent } from './JobDetailsContent';
 import { useApplyActions } from './useApplyActions';
 
@@ -30,6 +29,7 @@ export interface JobDetailsModalProps {
   application?: Application | null;
   uploadedFiles: PickedDocument[];
   setUploadedFiles: (files: PickedDocument[]) => void;
+  /** The intern record: null while it reloads; undefined when the caller has none to hand. */
   currentUser: Intern | null | undefined;
   applyDate?: DateInput;
 }
@@ -54,7 +54,7 @@ function JobDetailsView({
   currentUser,
   applyDate,
 }: JobDetailsModalProps & { item: JobPosting }) {
-  const { Common } = useTheme();
+  const { t } = useTranslation();
   const token = useAppSelector((state) => state.auth.accessToken);
   const checkApplied = useAppSelector((state) => state.jobs.checkApplied);
   const language = useUiLanguage();
@@ -71,10 +71,9 @@ function JobDetailsView({
     close();
   };
 
-  const { onPress, busy } = useApplyActions({
-    item,
+  const { onPress, busy, acceptedId } = useApplyActions({
+    target: { kind: 'JOB', item, uploadedFiles },
     currentUser,
-    uploadedFiles,
     appliedParams,
     checkApplied: checkApplied.data,
     language,
@@ -87,54 +86,59 @@ function JobDetailsView({
   });
 
   const state = actionButtonState({
+    kind: 'JOB',
     token,
     appliedParams,
     checkApplied: checkApplied.data,
     currentUser,
     deadline,
+    acceptedId,
   });
 
   setDateLocale(language);
 
   return (
-    <Modal visible={show} animationType="slide" onRequestClose={closeView}>
-      <View style={[styles.root, Common.tlvInternshipBackground]}>
-        <SheetCloseButton onPress={closeView} style={styles.close} />
-        <JobDetailsContent
-          item={item}
-          language={language}
-          isApplication={isApplication}
-          application={application}
-          applyDate={applyDate}
-          uploadedFiles={uploadedFiles}
-          setUploadedFiles={setUploadedFiles}
-          checkApplied={checkApplied}
-          token={token}
-          setNotifyText={setNotifyText}
-          setNotifyModalVisible={setNotifyVisible}
-        />
-        <ActionButton state={state} busy={busy} onPress={onPress} />
-        <NotifyModal
-          isVisible={notifyVisible}
-          setIsVisible={setNotifyVisible}
-          text={notifyText}
-          buttonText="OK"
-          onPress={() => {
-            setNotifyVisible(false);
-            setNotifyText('');
-          }}
-        />
-        <AppliedModal
-          isVisible={appliedVisible}
-          setIsVisible={setAppliedVisible}
-          close={closeView}
-        />
-      </View>
-    </Modal>
+    <DetailsFrame
+      show={show}
+      onClose={closeView}
+      background="tlvInternshipBackground"
+      business={item.business}
+      heading={t('jobDetails')}
+      sticker={item.training ? t('trainingIncluded') : undefined}
+      footer={
+        <>
+          <ActionButton state={state} busy={busy} onPress={onPress} />
+          <NotifyModal
+            isVisible={notifyVisible}
+            setIsVisible={setNotifyVisible}
+            text={notifyText}
+            buttonText="OK"
+            onPress={() => {
+              setNotifyVisible(false);
+              setNotifyText('');
+            }}
+          />
+          <AppliedModal
+            isVisible={appliedVisible}
+            setIsVisible={setAppliedVisible}
+            close={closeView}
+          />
+        </>
+      }
+    >
+      <JobDetailsContent
+        item={item}
+        language={language}
+        isApplication={isApplication}
+        application={application}
+        applyDate={applyDate}
+        uploadedFiles={uploadedFiles}
+        setUploadedFiles={setUploadedFiles}
+        checkApplied={checkApplied}
+        token={token}
+        setNotifyText={setNotifyText}
+        setNotifyModalVisible={setNotifyVisible}
+      />
+    </DetailsFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  close: { position: 'absolute', top: IS_ANDROID ? 10 : 45, right: 15, zIndex: 10 },
-});

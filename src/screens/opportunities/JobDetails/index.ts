@@ -1,9 +1,15 @@
+export { ActionButton } from './ActionButton';
 export {
   actionButtonState,
   type ActionKind,
   type ActionState,
+  invitationId,
   isBeforeDeadline,
   isInvited,
 } from './actionButtonState';
 export { AppliedModal, type AppliedModalProps } from './AppliedModal';
+export { Description, DetailHeading, DetailRows, DetailRule } from './DetailParts';
+export { DetailsFrame, type DetailsFrameProps } from './DetailsFrame';
 export { JobDetailsModal, type JobDetailsModalProps } from './JobDetailsModal';
+export { NameChips } from './NameChips';
+export { type ApplyTarget, CLOSE_AFTER_LOGIN_MS, useApplyActions } from './useApplyActions';

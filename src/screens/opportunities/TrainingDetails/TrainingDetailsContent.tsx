@@ -1,0 +1,47 @@
+import { useTranslation } from 'react-i18next';
+
+import { type LanguageCode, localisedName } from '@/languages';
+import { Description, DetailRows, DetailRule, NameChips } from '@/screens/opportunities/JobDetails';
+import type { Training } from '@/store/trainings/types';
+import { type DateInput, formatLong } from '@/translations/dates';
+
+/** A training's page fits the width at its natural scale, both metas alike. */
+export const TRAINING_VIEWPORT = 'width=device-width, initial-scale=1';
+
+interface Props {
+  item: Training;
+  language: LanguageCode;
+  isApplication: boolean;
+  applyDate?: DateInput;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The scrolling body of a training's card: rows, categories and the description. */
+export function TrainingDetailsContent({ item, language, isApplication, applyDate }: Props) {
+  const { t } = useTranslation();
+  const longDate = (value: DateInput) => formatLong(value, language);
+  return (
+    <>
+      <DetailRows
+        rows={[
+          [t('position'), text(item.name)],
+          [t('kontakti'), text(item.business?.email)],
+          [t('Komuna'), localisedName(item.municipality, language)],
+          [t('postedon'), longDate(item.createdAt)],
+          [t('deadline'), longDate(item.deadline)],
+          [t('startDate'), longDate(item.startDate)],
+          [t('endDate'), longDate(item.endDate)],
+          ...(isApplication ? ([[t('dateApplied'), longDate(applyDate)]] as const) : []),
+        ]}
+      />
+      <NameChips label={t('categories')} records={item.categories} language={language} />
+      <DetailRule />
+      <Description
+        title={t('trainingDescription')}
+        html={item.description}
+        viewport={TRAINING_VIEWPORT}
+      />
+    </>
+  );
+}

@@ -1,0 +1,113 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useUiLanguage } from '@/languages';
+import type { AppliedParams } from '@/navigation/routes';
+import {
+  ActionButton,
+  actionButtonState,
+  AppliedModal,
+  DetailsFrame,
+  useApplyActions,
+} from '@/screens/opportunities/JobDetails';
+import { useAppSelector } from '@/store';
+import type { Training } from '@/store/trainings/types';
+import type { Intern } from '@/store/user/types';
+import { type DateInput, setDateLocale } from '@/translations/dates';
+
+import { TrainingDetailsContent } from './TrainingDetailsContent';
+
+export interface TrainingDetailsModalProps {
+  item: Training | null | undefined;
+  show: boolean;
+  close: () => void;
+  /** Applications are still open. */
+  deadline: boolean;
+  appliedParams?: AppliedParams | null;
+  /**
+   * The intern record; null while it reloads (the button waits for it). Left out, the age checks
+   * and the current-training row do not apply.
+   */
+  currentUser?: Intern | null;
+  isApplication?: boolean;
+  applyDate?: DateInput;
+}
+
+/** The full-screen view of one training with its single action button. */
+export function TrainingDetailsModal(props: TrainingDetailsModalProps) {
+  const { item } = props;
+  if (!item || typeof item !== 'object') return null;
+  return <TrainingDetailsView {...props} item={item} />;
+}
+
+function TrainingDetailsView({
+  item,
+  show,
+  close,
+  deadline,
+  appliedParams = null,
+  currentUser,
+  isApplication = false,
+  applyDate,
+}: TrainingDetailsModalProps & { item: Training }) {
+  const { t } = useTranslation();
+  const token = useAppSelector((state) => state.auth.accessToken);
+  const checkApplied = useAppSelector((state) => state.jobs.checkApplied.data);
+  const language = useUiLanguage();
+  const [appliedVisible, setAppliedVisible] = useState(false);
+
+  // The confirmation starts hidden at the next opening.
+  const closeView = () => {
+    setAppliedVisible(false);
+    close();
+  };
+
+  const { onPress, busy, acceptedId } = useApplyActions({
+    target: { kind: 'TRAINING', item },
+    currentUser,
+    appliedParams,
+    checkApplied,
+    language,
+    close: closeView,
+    showConfirmation: () => setAppliedVisible(true),
+  });
+
+  const state = actionButtonState({
+    kind: 'TRAINING',
+    token,
+    appliedParams,
+    checkApplied,
+    currentUser,
+    deadline,
+    acceptedId,
+  });
+
+  setDateLocale(language);
+
+  return (
+    <DetailsFrame
+      show={show}
+      onClose={closeView}
+      background="tlvTrainingBackground"
+      business={item.business}
+      heading={t('trainingDetails')}
+      footer={
+        <>
+          <ActionButton state={state} busy={busy} onPress={onPress} />
+          <AppliedModal
+            isVisible={appliedVisible}
+            setIsVisible={setAppliedVisible}
+            close={closeView}
+          />
+        </>
+      }
+    >
+      <TrainingDetailsContent
+        item={item}
+        language={language}
+        isApplication={isApplication}
+        applyDate={applyDate}
+      />
+    </DetailsFrame>
+  );
+}

@@ -1,0 +1,2 @@
+export { TRAINING_VIEWPORT } from './TrainingDetailsContent';
+export { TrainingDetailsModal, type TrainingDetailsModalProps } from './TrainingDetailsModal';
