@@ -69,7 +69,21 @@ export function makeStore({ preloadedState, dependencies }: StoreSetup = {}) {
       getDefault({
         thunk: { extraArgument },
         // The persistence actions carry functions; everything else must stay plain data.
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          // The wizard keeps its birth month as a date and its photo as a ready multipart body
+          // (neither is persisted); the first two are the check's own defaults.
+          ignoredActionPaths: [
+            'meta.arg',
+            'meta.baseQueryMeta',
+            'payload.birth_date',
+            'payload.photo',
+          ],
+          ignoredPaths: [
+            'appstorage.registerFlowUser.birth_date',
+            'appstorage.registerFlowUser.photo',
+          ],
+        },
       }).concat(requestCache.middleware),
   });
   const persistor = persistStore(store);
