@@ -9,7 +9,7 @@ import { PAGE_SIZE } from '@/store/paging';
 import { freshInstall } from '@/test/freshDevice';
 import { setupWireServer } from '@/test/wireServer';
 
-import { REFRESH_DELAY_MS, usePagedList } from './usePagedList';
+import { type PagedList, REFRESH_DELAY_MS, usePagedList } from './usePagedList';
 
 jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCredentials'));
 
@@ -24,7 +24,7 @@ async function renderList(type: string) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  const view = renderHook(
+  const view = renderHook<PagedList<Application>, { filters: { type: string } }>(
     ({ filters }) => usePagedList({ filters, select, operation: getAllApplications, query }),
     { wrapper, initialProps: { filters: { type } } },
   );
