@@ -110,7 +110,10 @@ module.exports = defineConfig([
   },
   // Layers: each file group gets one rule of its own, built from the shared parts above.
   restrict({ files: ['src/**/*.{ts,tsx}'] }),
-  restrict({ files: ['src/store/**/*.{ts,tsx}'], crossing: crossing(['app', 'screens', 'widgets']) }),
+  restrict({
+    files: ['src/store/**/*.{ts,tsx}'],
+    crossing: crossing(['app', 'screens', 'widgets']),
+  }),
   restrict({
     files: ['src/services/**/*.{ts,tsx}'],
     http: true,
@@ -123,9 +126,12 @@ module.exports = defineConfig([
   restrict({
     files: ['src/platform/**/*.{ts,tsx}'],
     devices: true,
-    crossing: crossing(APP_PARTS.filter((part) => part !== 'platform'), {
-      except: ['theme/variables'],
-    }),
+    crossing: crossing(
+      APP_PARTS.filter((part) => part !== 'platform'),
+      {
+        except: ['theme/variables'],
+      },
+    ),
   }),
   restrict({
     files: ['src/widgets/**/*.{ts,tsx}'],

@@ -472,9 +472,7 @@ describe('logOut', () => {
     setCredentialDelay(30);
     wire.respond('POST', '/notificationtypes/unsubscribe', 200, { data: {} });
 
-    await store.dispatch(
-      logOut({ internCategories: [{ _id: 'c1' }, { _id: 'c2' }] as never }),
-    );
+    await store.dispatch(logOut({ internCategories: [{ _id: 'c1' }, { _id: 'c2' }] as never }));
     expect(store.getState().auth.accessToken).toBeNull();
 
     await waitFor(() => expect(sent('POST', '/notificationtypes/unsubscribe')).toHaveLength(2));

@@ -226,13 +226,7 @@ export const sendPasswordResetEmail =
 
 /** Sets a new password with the e-mailed reset token, then shows Login; nothing is stored. */
 export const resetPassword =
-  (
-    resetToken: string,
-    email: string,
-    newPassword: string,
-    passwordConfirm: string,
-    t: Translate,
-  ) =>
+  (resetToken: string, email: string, newPassword: string, passwordConfirm: string, t: Translate) =>
   async (
     dispatch: AppDispatch,
     _getState: GetState,
@@ -262,7 +256,11 @@ export const resetPassword =
  */
 export const logOut =
   (intern: Pick<Intern, 'internCategories'> | null | undefined) =>
-  async (dispatch: AppDispatch, _getState: GetState, dependencies: StoreDependencies): Promise<void> => {
+  async (
+    dispatch: AppDispatch,
+    _getState: GetState,
+    dependencies: StoreDependencies,
+  ): Promise<void> => {
     try {
       const categories = Array.isArray(intern?.internCategories) ? intern.internCategories : [];
       for (const category of categories) {

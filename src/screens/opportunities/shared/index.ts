@@ -4,4 +4,9 @@ export { addChip, type ChipKey, removeChip } from './chipList';
 export { FilterChips } from './FilterChips';
 export { type FilterOption, FilterSection } from './FilterSection';
 export { FiltersModal, type FiltersModalProps } from './FiltersModal';
-export { type PagedList, type PagedListSource, REFRESH_DELAY_MS, usePagedList } from './usePagedList';
+export {
+  type PagedList,
+  type PagedListSource,
+  REFRESH_DELAY_MS,
+  usePagedList,
+} from './usePagedList';

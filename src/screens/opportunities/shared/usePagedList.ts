@@ -1,6 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { type AppThunk, type RootState, useAppDispatch, useAppSelector, useAppStore } from '@/store';
+import {
+  type AppThunk,
+  type RootState,
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+} from '@/store';
 import { mayAskNextPage, type ResetFlag } from '@/store/paging';
 import type { RequestState } from '@/store/requestState';
 
