@@ -12,6 +12,7 @@ import { Settings } from './account/Settings/Settings';
 import { TurnOffNotifications } from './account/TurnOffNotifications/TurnOffNotifications';
 import { HomePage } from './opportunities/HomePage';
 import { PraktikaIme } from './opportunities/PraktikaIme';
+import { Resources } from './opportunities/Resources';
 import { placeholderScreen } from './Placeholder';
 
 /** Every screen of the app under its name; the navigators take their screens from here. */
@@ -49,7 +50,7 @@ export const ScreenIndex = {
   HomePage,
   Trainings: placeholderScreen('trainings', 'Trainings'),
   Mentorship: placeholderScreen('mentorship', 'Mentorship'),
-  Resources: placeholderScreen('resources', 'Resources'),
+  Resources,
   UserApplications: placeholderScreen('applications', 'UserApplications'),
   JobApplications: placeholderScreen('JobApplications'),
   TrainingApplications: placeholderScreen('TrainingApplications'),

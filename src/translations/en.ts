@@ -359,4 +359,8 @@ export const englishTable: Record<string, string> = {
   removeEntry: 'Remove',
   listsNotLoaded: 'The lists could not be loaded.',
   tryAgain: 'Try again',
+
+  // Resources and mentoring
+  resetFilters: 'Reset filters',
+  deleteEntry: 'Delete',
 };

@@ -360,4 +360,8 @@ export const albanianTable: Record<string, string> = {
   removeEntry: 'Hiq',
   listsNotLoaded: 'Listat nuk mund të ngarkoheshin.',
   tryAgain: 'Provo përsëri',
+
+  // Resources and mentoring
+  resetFilters: 'Rivendos filtrat',
+  deleteEntry: 'Fshij',
 };

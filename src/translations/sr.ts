@@ -357,4 +357,8 @@ export const serbianTable: Record<string, string> = {
   removeEntry: 'Ukloni',
   listsNotLoaded: 'Liste nije bilo moguće učitati.',
   tryAgain: 'Pokušaj ponovo',
+
+  // Resources and mentoring
+  resetFilters: 'Poništi filtere',
+  deleteEntry: 'Obriši',
 };
