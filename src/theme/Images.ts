@@ -25,6 +25,7 @@ export interface ThemeImages {
   internshipIconWhite: ImageSourcePropType;
   trainingIconBlue: ImageSourcePropType;
   resourcesIcon: ImageSourcePropType;
+  noImage: ImageSourcePropType;
 }
 
 export default function Images(_variables: ThemeVariables): ThemeImages {
@@ -51,5 +52,6 @@ export default function Images(_variables: ThemeVariables): ThemeImages {
     internshipIconWhite: require('@/Assets/Images/internshipIconWhite.png'),
     trainingIconBlue: require('@/Assets/Images/trainingIconBlue.png'),
     resourcesIcon: require('@/Assets/Images/resourcesIcon.png'),
+    noImage: require('@/Assets/Images/noimage.png'),
   };
 }
