@@ -1,12 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-/** Fields read from an account link. */
+/** Fields read from an account link; no others are taken from it. */
 export interface DeepLinkParams {
   email?: string;
   code?: string;
   token?: string;
   resetToken?: string;
-  [key: string]: string | undefined;
 }
 
 export type PushType =
@@ -15,6 +14,14 @@ export type PushType =
   | 'INVITED_TO_JOB'
   | 'APPROVED_TO_TRAINING'
   | 'INVITED_TO_TRAINING';
+
+/** The data part of a push message as meant: every field a text, any of them may be missing. */
+export interface PushData {
+  type?: PushType | string;
+  jobId?: string;
+  trainingId?: string;
+  applicationId?: string;
+}
 
 /** Parameters a list keeps from its last navigation and hands to the details view. */
 export interface AppliedParams {

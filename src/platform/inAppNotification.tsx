@@ -34,6 +34,23 @@ const InAppContext = createContext<ContextValue>({ showNotification: () => undef
 /** Raises an in-app banner from inside the provider. */
 export const useInAppNotification = () => useContext(InAppContext);
 
+/** What `withInAppNotification` hands the wrapped component. */
+export interface InAppNotificationProps {
+  showNotification: (banner: InAppBanner) => void;
+}
+
+/** Wraps a component so that it receives the provider's `showNotification` as a prop. */
+export function withInAppNotification<P extends object>(
+  Component: ComponentType<P & InAppNotificationProps>,
+): ComponentType<P> {
+  function WithInAppNotification(props: P) {
+    const { showNotification } = useInAppNotification();
+    return <Component {...props} showNotification={showNotification} />;
+  }
+  WithInAppNotification.displayName = `withInAppNotification(${Component.displayName ?? Component.name})`;
+  return WithInAppNotification;
+}
+
 interface ProviderProps {
   closeInterval: number;
   body: ComponentType<InAppNotificationBodyProps>;

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useMessagesAndLinks } from '@/app/useMessagesAndLinks';
 import type { MainStackParamList } from '@/navigation/routes';
+import { withInAppNotification } from '@/platform/inAppNotification';
 import { ScreenIndex } from '@/screens';
 import { HearAboutPlatform } from '@/screens/account/Register/HearAboutPlatform';
 
@@ -32,7 +34,8 @@ export function MainStack() {
   );
 }
 
-/** The component of the root route `Main`. */
-export function MainNavigator() {
+/** The component of the root route `Main`: the main stack, and the push and link handlers. */
+export const MainNavigator = withInAppNotification(function MainNavigator() {
+  useMessagesAndLinks();
   return <MainStack />;
-}
+});
