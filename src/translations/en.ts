@@ -363,4 +363,8 @@ export const englishTable: Record<string, string> = {
   // Resources and mentoring
   resetFilters: 'Reset filters',
   deleteEntry: 'Delete',
+
+  // Registration
+  profilePicture: 'Profile picture',
+  photoNotSaved: 'Your profile picture could not be saved; you can add it later in your profile.',
 };

@@ -364,4 +364,8 @@ export const albanianTable: Record<string, string> = {
   // Resources and mentoring
   resetFilters: 'Rivendos filtrat',
   deleteEntry: 'Fshij',
+
+  // Registration
+  profilePicture: 'Fotografia e profilit',
+  photoNotSaved: 'Fotografia e profilit nuk u ruajt; mund ta shtoni më vonë te profili juaj.',
 };

@@ -361,4 +361,8 @@ export const serbianTable: Record<string, string> = {
   // Resources and mentoring
   resetFilters: 'Poništi filtere',
   deleteEntry: 'Obriši',
+
+  // Registration
+  profilePicture: 'Profilna slika',
+  photoNotSaved: 'Profilna slika nije sačuvana; možete je dodati kasnije na svom profilu.',
 };

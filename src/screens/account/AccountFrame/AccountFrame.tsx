@@ -25,6 +25,13 @@ export interface AccountFrameProps {
   minHeightRatio?: number;
   /** The colour under the picture (`Common.tlvPurple` unless told). */
   backgroundStyle?: StyleProp<ViewStyle>;
+  /** Where the back arrow sits: the default header height less this (20 unless told). */
+  backLess?: number;
+  /** Whether the page scrolls (true unless told), and with a scroll indicator (true unless told). */
+  scrollEnabled?: boolean;
+  scrollIndicator?: boolean;
+  /** Whether a tap on an empty place closes the keyboard (true unless told). */
+  closesKeyboard?: boolean;
 }
 
 /**
@@ -36,13 +43,17 @@ export function AccountFrame({
   onBack,
   minHeightRatio = 1.08,
   backgroundStyle,
+  backLess,
+  scrollEnabled = true,
+  scrollIndicator = true,
+  closesKeyboard = true,
 }: AccountFrameProps) {
   const { Common, Images } = useTheme();
   const { height } = useWindowDimensions();
   const background = backgroundStyle ?? Common.tlvPurple;
 
   // The web has no on-screen keyboard, and there a press around the fields would take their focus.
-  const dismissKeyboard = IS_WEB ? undefined : Keyboard.dismiss;
+  const dismissKeyboard = IS_WEB || !closesKeyboard ? undefined : Keyboard.dismiss;
 
   return (
     // The background only closes the keyboard; it is no control of its own.
@@ -51,6 +62,8 @@ export function AccountFrame({
         style={background}
         contentContainerStyle={styles.fill}
         keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={scrollIndicator}
+        scrollEnabled={scrollEnabled}
       >
         <ImageBackground
           source={Images.aboutUs}
@@ -58,7 +71,7 @@ export function AccountFrame({
           resizeMode="cover"
           imageStyle={styles.backdrop}
         >
-          {onBack ? <BackArrow onPress={onBack} /> : null}
+          {onBack ? <BackArrow onPress={onBack} less={backLess} /> : null}
           {children}
         </ImageBackground>
       </ScrollView>

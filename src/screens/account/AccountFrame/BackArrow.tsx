@@ -7,12 +7,14 @@ import { useHeaderOffset } from './useHeaderOffset';
 
 export interface BackArrowProps {
   onPress: () => void;
+  /** How far above the default header height's line the arrow sits (20 unless told). */
+  less?: number;
 }
 
-/** The white back arrow of header-less pages: top left, the default header height less 20 down. */
-export function BackArrow({ onPress }: BackArrowProps) {
+/** The white back arrow of header-less pages: top left, the default header height less `less` down. */
+export function BackArrow({ onPress, less = 20 }: BackArrowProps) {
   const { Colors } = useTheme();
-  const top = useHeaderOffset(20);
+  const top = useHeaderOffset(less);
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,0 +1,42 @@
+import { useTranslation } from 'react-i18next';
+
+import { useAppSelector } from '@/store';
+import { getAllHealthConditions } from '@/store/appstorage/operations';
+
+import { SingleChoiceForm } from './SingleChoiceForm';
+import { StepFrame } from './StepFrame';
+
+/** Step 4: the ethnicity. */
+export function EthnicityForm() {
+  const { t } = useTranslation();
+  const items = useAppSelector((s) => s.appstorage.ethnicities.data);
+  return (
+    <SingleChoiceForm
+      title={t('ethnicity')}
+      dropdownTitle={t('chooseEthnicity')}
+      items={items}
+      recorded={(r) => ({ id: r.ethnicity?.ethnicityId, name: r.ethnicity?.ethnicityName })}
+      buttonTitle={t('next')}
+      onButton={(choice, { next }) =>
+        next(
+          { ethnicity: { ethnicityId: choice.id, ethnicityName: choice.name } },
+          'HealthCondition',
+          (dispatch, selectedLanguage) => {
+            void dispatch(
+              getAllHealthConditions({ page: 1, limit: 10, pagination: false, selectedLanguage }),
+            );
+          },
+        )
+      }
+    />
+  );
+}
+
+/** The route `Ethnicity`: step 4 in its frame. */
+export function Ethnicity() {
+  return (
+    <StepFrame step={4}>
+      <EthnicityForm />
+    </StepFrame>
+  );
+}

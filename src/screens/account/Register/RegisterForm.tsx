@@ -1,0 +1,104 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { showError } from '@/toast';
+import { type EyeIcon, FormInput } from '@/widgets';
+
+import { registerCheck } from './registerChecks';
+import { NextButton, StepFrame, StepLogo } from './StepFrame';
+import { useWizardStep } from './useWizardStep';
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** Step 0: first and last name, phone, e-mail and password. */
+export function RegisterForm() {
+  const { t } = useTranslation();
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [hidden, setHidden] = useState(true);
+  const [eyeIcon, setEyeIcon] = useState<EyeIcon>('eye-off');
+
+  const { next } = useWizardStep({
+    holds: (r) => [r.firstName, r.lastName, r.phoneNumber, r.email, r.password].every(isText),
+    fill: (r) => {
+      setFirstName(r.firstName as string);
+      setLastName(r.lastName as string);
+      setPhoneNumber(r.phoneNumber as string);
+      setEmail(r.email as string);
+      setPassword(r.password as string);
+    },
+  });
+
+  // A field of blanks counts as filled; the checks below judge the e-mail and password.
+  const filled = [firstName, lastName, phoneNumber, email, password].every((v) => v.length > 0);
+
+  const onNext = () => {
+    const failed = registerCheck(email, password);
+    if (failed) {
+      showError('Error', t(failed));
+      return;
+    }
+    next({ firstName, lastName, phoneNumber, email, password }, 'Birthday');
+  };
+
+  return (
+    <>
+      <StepLogo />
+      <FormInput
+        text={firstName}
+        setText={setFirstName}
+        label={t('name')}
+        maxLength={20}
+        autoCapitalize="words"
+      />
+      <FormInput
+        text={lastName}
+        setText={setLastName}
+        label={t('lastname')}
+        maxLength={20}
+        autoCapitalize="words"
+      />
+      <FormInput
+        text={phoneNumber}
+        setText={setPhoneNumber}
+        label={t('phoneNumber')}
+        keyboardType="phone-pad"
+        maxLength={20}
+      />
+      <FormInput
+        text={email}
+        setText={setEmail}
+        label={t('email')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        maxLength={50}
+      />
+      <FormInput
+        text={password}
+        setText={setPassword}
+        label={t('password')}
+        autoCapitalize="none"
+        maxLength={50}
+        isPassword
+        passwordVisibility={hidden}
+        setPasswordVisibility={setHidden}
+        passwordRightIcon={eyeIcon}
+        setPasswordRightIcon={setEyeIcon}
+      />
+      {/* The same English word in every language. */}
+      <NextButton title="Next" enabled={filled} onPress={onNext} />
+    </>
+  );
+}
+
+/** The route `Register`: step 0 in its frame. */
+export function Register() {
+  return (
+    <StepFrame step={0}>
+      <RegisterForm />
+    </StepFrame>
+  );
+}

@@ -1,0 +1,45 @@
+import { useTranslation } from 'react-i18next';
+
+import { useAppSelector } from '@/store';
+import { getAllHearAboutPlatformOptions } from '@/store/appstorage/operations';
+
+import { MultiChoiceForm } from './MultiChoiceForm';
+import { StepFrame } from './StepFrame';
+
+/** Step 7: the skills, at least one. */
+export function SkillsForm() {
+  const { t } = useTranslation();
+  const list = useAppSelector((s) => s.appstorage.skills);
+  return (
+    <MultiChoiceForm
+      list={list}
+      title={t('skills')}
+      searchLabel={t('searchForSkills')}
+      notFound={t('noSkillsFound')}
+      countText={t('skillsSelected')}
+      buttonTitle={t('next')}
+      recorded={(r) => r.skills}
+      onButton={(skills, { next }) =>
+        next({ skills }, 'HearAboutPlatform', (dispatch, selectedLanguage) => {
+          void dispatch(
+            getAllHearAboutPlatformOptions({
+              page: 1,
+              limit: 10,
+              pagination: false,
+              selectedLanguage,
+            }),
+          );
+        })
+      }
+    />
+  );
+}
+
+/** The route `Skills`: step 7 in its frame. */
+export function Skills() {
+  return (
+    <StepFrame step={7}>
+      <SkillsForm />
+    </StepFrame>
+  );
+}
