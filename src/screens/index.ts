@@ -6,7 +6,17 @@ import { ForgotPassword } from './account/ForgotPassword/ForgotPassword';
 import { AboutUs, FAQ, TermsAndConditions } from './account/InfoPages';
 import { Login } from './account/Login/Login';
 import { NotifyMe } from './account/NotifyMe/NotifyMe';
-import { HearAboutPlatform } from './account/Register/HearAboutPlatform';
+import {
+  Birthday,
+  Categories,
+  Cities,
+  Ethnicity,
+  HealthCondition,
+  HearAboutPlatform,
+  PhotoUpload,
+  Register,
+  Skills,
+} from './account/Register';
 import { ResetPassword } from './account/ResetPassword/ResetPassword';
 import { Settings } from './account/Settings/Settings';
 import { TurnOffNotifications } from './account/TurnOffNotifications/TurnOffNotifications';
@@ -26,14 +36,14 @@ export const ScreenIndex = {
   AboutUs,
   TermsAndConditions,
   FAQ,
-  Register: placeholderScreen('Register'),
-  Birthday: placeholderScreen('Birthday'),
-  PhotoUpload: placeholderScreen('PhotoUpload'),
-  Cities: placeholderScreen('Cities'),
-  Ethnicity: placeholderScreen('Ethnicity'),
-  HealthCondition: placeholderScreen('HealthCondition'),
-  Categories: placeholderScreen('Categories'),
-  Skills: placeholderScreen('Skills'),
+  Register,
+  Birthday,
+  PhotoUpload,
+  Cities,
+  Ethnicity,
+  HealthCondition,
+  Categories,
+  Skills,
   HearAboutPlatform,
   Profile: placeholderScreen('myProfile', 'Profile'),
   SkillsProfileScreen: placeholderScreen('ProfileSkills'),
