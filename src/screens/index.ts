@@ -6,6 +6,14 @@ import { ForgotPassword } from './account/ForgotPassword/ForgotPassword';
 import { AboutUs, FAQ, TermsAndConditions } from './account/InfoPages';
 import { Login } from './account/Login/Login';
 import { NotifyMe } from './account/NotifyMe/NotifyMe';
+import { Profile } from './account/Profile/Profile';
+import {
+  CategoriesProfileScreen,
+  ProfileEthnicity,
+  ProfileHealthCondition,
+  ProfileHearAbout,
+  SkillsProfileScreen,
+} from './account/ProfilePickers/pickers';
 import {
   Birthday,
   Categories,
@@ -45,12 +53,12 @@ export const ScreenIndex = {
   Categories,
   Skills,
   HearAboutPlatform,
-  Profile: placeholderScreen('myProfile', 'Profile'),
-  SkillsProfileScreen: placeholderScreen('ProfileSkills'),
-  CategoriesProfileScreen: placeholderScreen('ProfileCategories'),
-  ProfileEthnicity: placeholderScreen('ProfileEthnicity'),
-  ProfileHealthCondition: placeholderScreen('ProfileHealthCondition'),
-  ProfileHearAbout: placeholderScreen('ProfileHearAbout'),
+  Profile,
+  SkillsProfileScreen,
+  CategoriesProfileScreen,
+  ProfileEthnicity,
+  ProfileHealthCondition,
+  ProfileHearAbout,
   CVData,
   UpdateOldUser: placeholderScreen('UpdateOldUser'),
   Settings,

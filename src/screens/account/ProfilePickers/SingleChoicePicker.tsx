@@ -1,0 +1,81 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { localisedName, useUiLanguage } from '@/languages';
+import type { NamedRecord, ProfileChoice } from '@/store/appstorage/types';
+import type { RequestState } from '@/store/requestState';
+import { useTheme } from '@/theme';
+import { ChoiceDropdown, Loader } from '@/widgets';
+
+import { PickerPage } from './PickerPage';
+import { usePickerHeader } from './usePickerHeader';
+
+export interface SingleChoicePickerProps {
+  titleKey: string;
+  dropdownKey: string;
+  list: RequestState<NamedRecord[]>;
+  /** The name the profile shows now, from the route. */
+  current: unknown;
+  /** Goes back first, then hands the choice (none when nothing was chosen) to the store. */
+  store: (choice: ProfileChoice | undefined) => void;
+}
+
+// The Part gives this exact veil for the loading layer.
+const LOADING_VEIL = 'rgba(0,0,0,0.2)';
+
+/** One choice from a reference list, in a drop-down. */
+export function SingleChoicePicker({
+  titleKey,
+  dropdownKey,
+  list,
+  current,
+  store,
+}: SingleChoicePickerProps) {
+  usePickerHeader();
+  const { t } = useTranslation();
+  const language = useUiLanguage();
+  const navigation = useNavigation();
+  const { Colors, Common } = useTheme();
+  const [open, setOpen] = useState(false);
+  const [choice, setChoice] = useState<ProfileChoice | null>(null);
+
+  return (
+    <PickerPage
+      titleKey={titleKey}
+      saveDisabled={!list.data}
+      onSave={() => {
+        navigation.goBack();
+        store(choice ?? undefined);
+      }}
+      overlay={
+        list.loading ? (
+          <Loader size="large" color={Colors.white} style={{ backgroundColor: LOADING_VEIL }} />
+        ) : null
+      }
+    >
+      {list.data ? (
+        <View style={[styles.panel, Common.white]}>
+          <ChoiceDropdown
+            title={t(dropdownKey)}
+            items={list.data}
+            itemKey={(record) => record._id}
+            itemLabel={(record) => localisedName(record, language)}
+            chosenLabel={choice?.name ?? null}
+            hint={typeof current === 'string' ? current : null}
+            open={open}
+            setOpen={setOpen}
+            onChoose={(record) =>
+              setChoice({ name: localisedName(record, language), id: record._id })
+            }
+          />
+        </View>
+      ) : null}
+    </PickerPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { marginHorizontal: 20 },
+});
