@@ -331,3 +331,47 @@ describe('the intern with many open applications', () => {
     ]);
   });
 });
+
+describe('account links', () => {
+  const outbox = async (to) =>
+    (await (await fetch(`${server.url}/__outbox?to=${encodeURIComponent(to)}`)).json()).messages;
+
+  it('e-mails reset tokens in the Base64 alphabet, read back as one path segment', async () => {
+    await call('/interns/auth/forgot', { body: { email: ARTA.email, emailLanguage: 'sq' } });
+    const [mail] = await outbox(ARTA.email);
+    expect(mail).toMatchObject({ kind: 'reset', language: 'sq' });
+    expect(mail.resetToken).toMatch(/^[A-Za-z0-9+/]+=*$/);
+    expect(mail.resetToken).toMatch(/\//);
+    expect(mail.resetToken).toMatch(/\+/);
+    const query = new URLSearchParams(Buffer.from(mail.linkPayload, 'base64').toString('utf8'));
+    expect(query.get('resetToken')).toBe(mail.resetToken);
+
+    const body = { email: ARTA.email, newPassword: 'Another123!', passwordConfirm: 'Another123!' };
+    // Unescaped, the "/" splits the token into two segments: no such route.
+    expect((await call(`/interns/auth/reset/${mail.resetToken}`, { body })).status).toBe(404);
+    const reset = await call(`/interns/auth/reset/${encodeURIComponent(mail.resetToken)}`, {
+      body,
+    });
+    expect(reset.status).toBe(200);
+    expect((await call('/interns/auth/login', { body: { ...ARTA, remember: false } })).status).toBe(
+      400,
+    );
+    expect(
+      (await call('/interns/auth/login', { body: { email: ARTA.email, password: 'Another123!' } }))
+        .status,
+    ).toBe(200);
+  });
+
+  it('holds an unconfirmed intern whose e-mail has a non-ASCII letter', async () => {
+    const email = 'zanë@example.com';
+    const confirm = await call('/interns/auth/confirm', {
+      body: {
+        email,
+        accountConfirmationCode: '654321',
+        accountConfirmationToken: 'confirm-zane-token',
+      },
+    });
+    expect(confirm.status).toBe(200);
+    expect(claims(confirm.body.data.token).id).toBe(seedInterns.find((i) => i.email === email)._id);
+  });
+});

@@ -26,6 +26,17 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const normaliseEmail = (email) => (typeof email === 'string' ? email.trim().toLowerCase() : '');
 const confirmationCode = () => String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
 
+/**
+ * A reset token in the Base64 alphabet, as the real server's are. Drawn again until it holds a
+ * "/" and a "+", so every reset crosses the characters a path and a query string must escape.
+ */
+function resetTokenText() {
+  for (;;) {
+    const token = crypto.randomBytes(24).toString('base64');
+    if (token.includes('/') && token.includes('+')) return token;
+  }
+}
+
 function ageOutsideRange(birthYear, birthMonth, now = new Date()) {
   const year = Number(birthYear);
   const month = Number(birthMonth);
@@ -266,7 +277,7 @@ module.exports = function accountRoutes(ctx, upload) {
     const { email, emailLanguage } = req.body ?? {};
     const intern = findByEmail(email);
     if (!intern || intern.active === false) throw fail(404, 'There is no account with this email');
-    const resetToken = crypto.randomBytes(32).toString('hex');
+    const resetToken = resetTokenText();
     ctx.db.resetTokens.set(resetToken, {
       internId: intern._id,
       expires: Date.now() + RESET_TOKEN_TTL_MS,
