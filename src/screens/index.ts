@@ -30,6 +30,7 @@ import { Settings } from './account/Settings/Settings';
 import { TurnOffNotifications } from './account/TurnOffNotifications/TurnOffNotifications';
 import { HomePage } from './opportunities/HomePage';
 import { PraktikaIme } from './opportunities/PraktikaIme';
+import { Mentorship } from './opportunities/PublicMentors';
 import { Resources } from './opportunities/Resources';
 import { placeholderScreen } from './Placeholder';
 
@@ -67,7 +68,7 @@ export const ScreenIndex = {
   // opportunities
   HomePage,
   Trainings: placeholderScreen('trainings', 'Trainings'),
-  Mentorship: placeholderScreen('mentorship', 'Mentorship'),
+  Mentorship,
   Resources,
   UserApplications: placeholderScreen('applications', 'UserApplications'),
   JobApplications: placeholderScreen('JobApplications'),

@@ -1,0 +1,137 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { useDrawerScreenHeader } from '@/app/navigation/DrawerScreenHeader';
+import { REFRESH_DELAY_MS } from '@/screens/opportunities/shared';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { getPublicMentors } from '@/store/mentors/operations';
+import type { PublicMentor } from '@/store/mentors/types';
+import { useTheme } from '@/theme';
+import { Loader } from '@/widgets';
+
+import { MentorshipInfoModal } from './MentorshipInfoModal';
+import { PublicMentorCard } from './PublicMentorCard';
+import { PublicMentorModal } from './PublicMentorModal';
+
+const QUERY = { page: 1, limit: 10, pagination: false };
+
+/** The mentors the programme presents publicly, open to guests; the header explains the programme. */
+export function Mentorship() {
+  const { t } = useTranslation();
+  const { Colors, Common, Fonts } = useTheme();
+  const { height } = useWindowDimensions();
+  const dispatch = useAppDispatch();
+  const publicMentors = useAppSelector((state) => state.mentors.publicMentors);
+  const [pulled, setPulled] = useState(false);
+  const [showDetails, setShowDetails] = useState(false);
+  const [selected, setSelected] = useState<PublicMentor | null>(null);
+  const [showInfo, setShowInfo] = useState(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    void dispatch(getPublicMentors(QUERY));
+    return () => {
+      if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    };
+  }, [dispatch]);
+
+  const onRefresh = useCallback(() => {
+    setPulled(true);
+    if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => {
+      refreshTimer.current = null;
+      setPulled(false);
+      void dispatch(getPublicMentors(QUERY));
+    }, REFRESH_DELAY_MS);
+  }, [dispatch]);
+
+  const headerRight = useMemo(
+    () => ({
+      icon: <Ionicons name="information-circle" size={26} color="white" />,
+      label: t('mentorshipProgramme'),
+      onPress: () => setShowInfo(true),
+    }),
+    [t],
+  );
+  useDrawerScreenHeader('Mentorship', { right: headerRight });
+
+  const refreshControl = (
+    <RefreshControl
+      refreshing={pulled || publicMentors.loading}
+      onRefresh={onRefresh}
+      colors={[Colors.tlvDarkBlue]}
+      tintColor={Colors.tlvDarkBlue}
+    />
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: PublicMentor; index: number }) => (
+      <PublicMentorCard
+        item={item}
+        index={index}
+        setShowModal={setShowDetails}
+        setSelectedMentor={setSelected}
+      />
+    ),
+    [],
+  );
+
+  let body;
+  if (publicMentors.data) {
+    body = (
+      <FlatList
+        testID="public-mentors"
+        data={publicMentors.data}
+        keyExtractor={(item, index) =>
+          typeof item?._id === 'string' ? item._id : `mentor-${index}`
+        }
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        refreshControl={refreshControl}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={
+          <Text
+            style={[
+              styles.empty,
+              Common.tlvTextDarkBlue,
+              { fontFamily: Fonts.bold, marginTop: height * 0.3 },
+            ]}
+          >
+            {t('noMentors')}
+          </Text>
+        }
+      />
+    );
+  } else if (publicMentors.loading) {
+    body = <Loader color={Colors.tlvDarkBlue} size="small" style={styles.veil} />;
+  } else {
+    // A failed load: an empty frame that a pull loads again.
+    body = <FlatList data={[]} renderItem={null} refreshControl={refreshControl} />;
+  }
+
+  return (
+    <View style={styles.root}>
+      {body}
+      {showDetails ? <PublicMentorModal item={selected} setShowModal={setShowDetails} /> : null}
+      <MentorshipInfoModal showModal={showInfo} setShowModal={setShowInfo} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  list: { marginHorizontal: 5 },
+  content: { paddingBottom: 100 },
+  empty: { textAlign: 'center', fontSize: 15 },
+  veil: { backgroundColor: 'rgba(0,0,0,0.3)' },
+});

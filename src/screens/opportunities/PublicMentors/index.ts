@@ -1,0 +1,1 @@
+export { Mentorship } from './Mentorship';
