@@ -58,6 +58,8 @@ function TopicsBar({
       accessibilityRole="button"
       accessibilityLabel={t('notifications')}
       accessibilityState={{ expanded: rowsShown }}
+      // The web reads the aria form of the state.
+      aria-expanded={rowsShown}
       onPress={() => setRowsShown(!rowsShown)}
       style={[styles.bar, Common.tlvOrange]}
     >
@@ -86,6 +88,7 @@ function TopicRow({
       accessibilityRole="checkbox"
       accessibilityLabel={name}
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       style={styles.row}
     >

@@ -20,6 +20,8 @@ export function Accordion({ title, expanded, setExpanded, children }: AccordionP
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityState={{ expanded }}
+        // The web reads the aria form of the state.
+        aria-expanded={expanded}
         onPress={() => setExpanded(!expanded)}
         style={styles.header}
       >
@@ -53,6 +55,7 @@ export function AccordionRow({ label, onPress, checked }: AccordionRowProps) {
       accessibilityRole={choice ? 'checkbox' : 'button'}
       accessibilityLabel={label}
       accessibilityState={choice ? { checked } : undefined}
+      aria-checked={checked}
       onPress={onPress}
       style={styles.row}
     >

@@ -15,8 +15,8 @@ export function NotificationSwitch({ value, onChange }: NotificationSwitchProps)
   const { t } = useTranslation();
   const { Colors } = useTheme();
   return (
+    // The switch brings its own role; on the web its own input is the switch.
     <Switch
-      accessibilityRole="switch"
       accessibilityLabel={t('allowNotifications')}
       accessibilityState={{ checked: value }}
       value={value}
