@@ -32,6 +32,11 @@ import { HomePage } from './opportunities/HomePage';
 import { PraktikaIme } from './opportunities/PraktikaIme';
 import { Mentorship } from './opportunities/PublicMentors';
 import { Resources } from './opportunities/Resources';
+import {
+  JobApplications,
+  TrainingApplications,
+  UserApplications,
+} from './opportunities/UserApplications';
 import { placeholderScreen } from './Placeholder';
 
 /** Every screen of the app under its name; the navigators take their screens from here. */
@@ -70,9 +75,9 @@ export const ScreenIndex = {
   Trainings: placeholderScreen('trainings', 'Trainings'),
   Mentorship,
   Resources,
-  UserApplications: placeholderScreen('applications', 'UserApplications'),
-  JobApplications: placeholderScreen('JobApplications'),
-  TrainingApplications: placeholderScreen('TrainingApplications'),
+  UserApplications,
+  JobApplications,
+  TrainingApplications,
   PraktikaIme,
   PastInternships: placeholderScreen('PastInternships'),
   MyTraining: placeholderScreen('myTraining', 'MyTraining'),

@@ -1,0 +1,102 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { usePagedList } from '@/screens/opportunities/shared';
+import { type RootState, useAppSelector } from '@/store';
+import { getAllApplications } from '@/store/applications/operations';
+import type { Application, ApplicationType } from '@/store/applications/types';
+import type { Intern } from '@/store/user/types';
+import { useTheme } from '@/theme';
+import { Loader } from '@/widgets';
+
+import { ApplicationCard } from './ApplicationCard';
+import { applicationsFilters, openApplicationsQuery } from './applicationsQuery';
+
+const selectApplications = (state: RootState) => state.applications.allApplications;
+const QUERIES = { JOB: openApplicationsQuery('JOB'), TRAINING: openApplicationsQuery('TRAINING') };
+
+interface Props {
+  kind: ApplicationType;
+  intern: Intern;
+  setApp: (application: Application) => void;
+}
+
+/**
+ * The open applications of one kind. Mounted while its tab is focused and the intern record is
+ * held: each mount and each new record asks for the first page.
+ */
+export function ApplicationsList({ kind, intern, setApp }: Props) {
+  const { t } = useTranslation();
+  const { Colors, Common, Fonts } = useTheme();
+  const token = useAppSelector((state) => state.auth.accessToken);
+  const isPosting = kind === 'JOB';
+  const { list, refreshing, onRefresh, onEndReached } = usePagedList({
+    filters: applicationsFilters(intern),
+    select: selectApplications,
+    operation: getAllApplications,
+    query: QUERIES[kind],
+  });
+
+  const renderItem = useCallback(
+    ({ item }: { item: Application }) => (
+      <ApplicationCard item={item} type={isPosting ? 1 : 2} token={token} setApp={setApp} />
+    ),
+    [isPosting, token, setApp],
+  );
+
+  // The list itself gives way to the spinner while a page loads, a further page too.
+  if (list.loading) {
+    return isPosting ? (
+      <View style={styles.fill}>
+        <ActivityIndicator size={33} color={Colors.tlvOrange} />
+      </View>
+    ) : (
+      <Loader color={Colors.tlvRed} size="small" />
+    );
+  }
+
+  const colour = isPosting ? Colors.tlvOrange : Colors.tlvRed;
+  const refreshControl = (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      colors={[colour]}
+      tintColor={colour}
+    />
+  );
+  return (
+    <FlatList
+      testID={`${kind.toLowerCase()}-applications`}
+      // A failed page leaves an empty frame that can be pulled to load again.
+      data={list.data ?? []}
+      keyExtractor={(item, index) => (typeof item?._id === 'string' ? item._id : `row-${index}`)}
+      renderItem={renderItem}
+      onEndReached={list.data ? onEndReached : undefined}
+      onEndReachedThreshold={0.5}
+      refreshControl={refreshControl}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      ListEmptyComponent={
+        list.data ? (
+          <Text
+            style={[
+              styles.empty,
+              isPosting ? Common.tlvTextOrange : Common.tlvTextRed,
+              { fontFamily: Fonts.bold },
+            ]}
+          >
+            {t('noApplications')}
+          </Text>
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { flex: 1, marginTop: 14 },
+  content: { paddingBottom: 40, flexGrow: 1 },
+  empty: { fontSize: 16, textAlign: 'center', marginTop: 60, paddingHorizontal: 30 },
+});

@@ -1,0 +1,32 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { StyleSheet, View } from 'react-native';
+
+import { useDrawerScreenHeader } from '@/app/navigation/DrawerScreenHeader';
+import type { ApplicationsTabParamList } from '@/navigation/routes';
+
+import { ApplicationsTabBar } from './ApplicationsTabBar';
+import { JobApplications } from './JobApplications';
+import { TrainingApplications } from './TrainingApplications';
+
+const Tabs = createMaterialTopTabNavigator<ApplicationsTabParamList>();
+
+const BACKGROUND = '#fcfcfc';
+
+/** The intern's open applications, postings and trainings on two swipeable tabs. */
+export function UserApplications() {
+  useDrawerScreenHeader('UserApplications');
+  return (
+    <View style={styles.root}>
+      <Tabs.Navigator
+        initialRouteName="JobApplications"
+        tabBar={(props) => <ApplicationsTabBar {...props} />}
+        screenOptions={{ swipeEnabled: true }}
+      >
+        <Tabs.Screen name="JobApplications" component={JobApplications} />
+        <Tabs.Screen name="TrainingApplications" component={TrainingApplications} />
+      </Tabs.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: BACKGROUND } });

@@ -1,0 +1,12 @@
+export { ApplicationCard, type ApplicationCardProps } from './ApplicationCard';
+export {
+  applicationsFilters,
+  openApplicationsQuery,
+  pastInternshipsQuery,
+  postingOpen,
+  trainingOpen,
+} from './applicationsQuery';
+export { JobApplications } from './JobApplications';
+export { TrainingApplications } from './TrainingApplications';
+export { useOpenedRecord } from './useOpenedRecord';
+export { UserApplications } from './UserApplications';
