@@ -32,6 +32,7 @@ import { HomePage } from './opportunities/HomePage';
 import { PraktikaIme } from './opportunities/PraktikaIme';
 import { Mentorship } from './opportunities/PublicMentors';
 import { Resources } from './opportunities/Resources';
+import { Trainings } from './opportunities/Trainings';
 import {
   JobApplications,
   TrainingApplications,
@@ -72,7 +73,7 @@ export const ScreenIndex = {
   TurnOffNotifications,
   // opportunities
   HomePage,
-  Trainings: placeholderScreen('trainings', 'Trainings'),
+  Trainings,
   Mentorship,
   Resources,
   UserApplications,

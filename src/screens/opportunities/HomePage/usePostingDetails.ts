@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { AppliedParams } from '@/navigation/routes';
 import type { PickedDocument } from '@/platform/documentPickerTypes';
+import { useAppliedParams } from '@/screens/opportunities/shared';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { checkForAppliedJob } from '@/store/jobs/operations';
 import type { JobPosting } from '@/store/jobs/types';
@@ -16,15 +17,9 @@ export function usePostingDetails(routeParams: AppliedParams | undefined) {
   const oneJob = useAppSelector((state) => state.jobs.oneJob);
   const [showDetails, setShowDetails] = useState(false);
   const [detailsItem, setDetailsItem] = useState<JobPosting | null>(null);
-  const [appliedParams, setAppliedParams] = useState<AppliedParams | null>(routeParams ?? null);
-  const [pickedFiles, setPickedFiles] = useState<PickedDocument[]>([]);
-
   // New route parameters replace the held ones; a card press clears them.
-  const [seenParams, setSeenParams] = useState(routeParams);
-  if (routeParams !== seenParams) {
-    setSeenParams(routeParams);
-    if (routeParams) setAppliedParams(routeParams);
-  }
+  const [appliedParams, setAppliedParams] = useAppliedParams(routeParams);
+  const [pickedFiles, setPickedFiles] = useState<PickedDocument[]>([]);
 
   // The pushed posting opens as soon as both it and the parameters are here.
   const [opened, setOpened] = useState<{ job: JobPosting; params: AppliedParams } | null>(null);

@@ -6,16 +6,19 @@ import { useTheme } from '@/theme';
 
 import type { ChipKey } from './chipList';
 
-// The one orange the chips are drawn in.
-const CHIP_ORANGE = '#F36E21';
+/** The list's colour: the cross is drawn in it, the chip in its exact shade for chips. */
+export type ChipAccent = 'tlvOrange' | 'tlvRed';
+
+const CHIP_COLOURS: Record<ChipAccent, string> = { tlvOrange: '#F36E21', tlvRed: '#C22033' };
 
 interface Props {
   chips: readonly ChipKey[];
   onRemove: (chip: ChipKey) => void;
+  accent?: ChipAccent;
 }
 
 /** The active filters; a tap on a chip removes it and its filter. */
-export function FilterChips({ chips, onRemove }: Props) {
+export function FilterChips({ chips, onRemove, accent = 'tlvOrange' }: Props) {
   const { t } = useTranslation();
   const { Colors, Common, Fonts } = useTheme();
   const { width } = useWindowDimensions();
@@ -30,7 +33,7 @@ export function FilterChips({ chips, onRemove }: Props) {
             accessibilityRole="button"
             accessibilityLabel={label}
             onPress={() => onRemove(chip)}
-            style={[styles.chip, { backgroundColor: CHIP_ORANGE }]}
+            style={[styles.chip, { backgroundColor: CHIP_COLOURS[accent] }]}
           >
             <Text
               numberOfLines={3}
@@ -43,7 +46,7 @@ export function FilterChips({ chips, onRemove }: Props) {
               {label}
             </Text>
             <View style={[styles.cross, Common.white]}>
-              <Feather name="x" size={12} color={Colors.tlvOrange} />
+              <Feather name="x" size={12} color={Colors[accent]} />
             </View>
           </Pressable>
         );

@@ -1,9 +1,13 @@
 export { BusinessLogo } from './BusinessLogo';
 export { Card, type CardItem, type CardProps } from './Card';
 export { addChip, type ChipKey, removeChip } from './chipList';
-export { FilterChips } from './FilterChips';
+export { type ChipAccent, FilterChips } from './FilterChips';
 export { type FilterOption, FilterSection } from './FilterSection';
 export { FiltersModal, type FiltersModalProps } from './FiltersModal';
+export { OpportunityList, type OpportunityListProps } from './OpportunityList';
+export { useAppliedParams } from './useAppliedParams';
+export { useFiltersHeader } from './useFiltersHeader';
+export { useListFilters } from './useListFilters';
 export {
   type PagedList,
   type PagedListSource,

@@ -1,0 +1,2 @@
+export { Trainings } from './Trainings';
+export { type TrainingFilters, trainingsQuery } from './trainingsQuery';

@@ -1,0 +1,167 @@
+import { type ReactElement, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  FlatList,
+  Image,
+  type ImageSourcePropType,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import type { AppliedParams } from '@/navigation/routes';
+import { useTheme } from '@/theme';
+import { Loader, SearchBar } from '@/widgets';
+
+import { Card, type CardItem } from './Card';
+import type { ChipKey } from './chipList';
+import { type ChipAccent, FilterChips } from './FilterChips';
+import type { PagedList } from './usePagedList';
+
+export interface OpportunityListProps<T extends CardItem> {
+  paging: PagedList<T>;
+  /** The list's colour: chips, loader, pull indicator and the empty note. */
+  accent: ChipAccent;
+  chips: readonly ChipKey[];
+  onRemoveChip: (chip: ChipKey) => void;
+  introIcon: ImageSourcePropType;
+  introText: string;
+  searchText: string;
+  setSearchText: (text: string) => void;
+  /** Sets the submitted search: the text on submit, empty from the clear cross. */
+  setSearch: (text: string) => void;
+  /** The card kind: 1 a posting, 2 a training. */
+  cardType: 1 | 2;
+  token: string | null;
+  setShowDetails: (show: boolean) => void;
+  setDetailsItem: (item: T) => void;
+  setAppliedParams: (params: AppliedParams | null) => void;
+  emptyText: string;
+  testID: string;
+}
+
+const EMPTY_TEXT = { tlvOrange: 'tlvTextOrange', tlvRed: 'tlvTextRed' } as const;
+
+/**
+ * The body of a postings or trainings screen under its header. Until a first page is held it is
+ * blank: empty while the page loads, and a refreshable blank area when it failed.
+ */
+export function OpportunityList<T extends CardItem>({
+  paging,
+  accent,
+  chips,
+  onRemoveChip,
+  introIcon,
+  introText,
+  searchText,
+  setSearchText,
+  setSearch,
+  cardType,
+  token,
+  setShowDetails,
+  setDetailsItem,
+  setAppliedParams,
+  emptyText,
+  testID,
+}: OpportunityListProps<T>): ReactElement | null {
+  const { t } = useTranslation();
+  const { Colors, Common, Fonts } = useTheme();
+  const { height } = useWindowDimensions();
+  const { list, refreshing, onRefresh, onEndReached } = paging;
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: T; index: number }) => (
+      <Card
+        item={item}
+        index={index}
+        type={cardType}
+        token={token}
+        setShowModal={setShowDetails}
+        setModalItem={setDetailsItem}
+        setAppliedParams={setAppliedParams}
+      />
+    ),
+    [cardType, token, setShowDetails, setDetailsItem, setAppliedParams],
+  );
+
+  const refreshControl = (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      colors={[Colors[accent]]}
+      tintColor={Colors[accent]}
+    />
+  );
+
+  if (list.data === null) {
+    return list.loading ? null : (
+      <FlatList data={[]} renderItem={null} refreshControl={refreshControl} />
+    );
+  }
+  return (
+    <>
+      {list.loading ? <Loader color={Colors[accent]} size={23} /> : null}
+      <FilterChips chips={chips} onRemove={onRemoveChip} accent={accent} />
+      <View style={styles.intro}>
+        <Image source={introIcon} resizeMode="contain" style={styles.introIcon} />
+        <Text style={[styles.introText, Common.tlvTextDarkBlue, { fontFamily: Fonts.medium }]}>
+          {introText}
+        </Text>
+      </View>
+      <SearchBar
+        text={searchText}
+        setText={setSearchText}
+        placeholder={t('search')}
+        onSubmitEditing={() => setSearch(searchText)}
+        setTitle={setSearch}
+        extraStyle={styles.search}
+      />
+      <FlatList
+        testID={testID}
+        data={list.data}
+        keyExtractor={(item, index) =>
+          typeof item?._id === 'string' ? item._id : `${testID}-${index}`
+        }
+        renderItem={renderItem}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        refreshControl={refreshControl}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={7}
+        removeClippedSubviews
+        contentContainerStyle={styles.listContent}
+        ListFooterComponent={<View style={styles.footer} />}
+        ListEmptyComponent={
+          <Text
+            style={[
+              styles.empty,
+              Common[EMPTY_TEXT[accent]],
+              { fontFamily: Fonts.bold, marginTop: height / 4 },
+            ]}
+          >
+            {emptyText}
+          </Text>
+        }
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '92%',
+    alignSelf: 'center',
+    marginVertical: 10,
+  },
+  introIcon: { width: 50, height: 50 },
+  introText: { flex: 1, marginLeft: 10, fontSize: 15 },
+  search: { marginBottom: 10 },
+  listContent: { paddingTop: 4 },
+  footer: { height: 100 },
+  empty: { fontSize: 16, textAlign: 'center' },
+});

@@ -1,0 +1,25 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet } from 'react-native';
+
+import { type DrawerHeaderRoute, useDrawerScreenHeader } from '@/app/navigation/DrawerScreenHeader';
+import { useTheme } from '@/theme';
+
+/** The drawer header of a list screen, with the filter image at its right that opens the sheet. */
+export function useFiltersHeader(route: DrawerHeaderRoute, openFilters: () => void) {
+  const { t } = useTranslation();
+  const { Images } = useTheme();
+  const right = useMemo(
+    () => ({
+      icon: <Image source={Images.filter} resizeMode="contain" style={styles.filterIcon} />,
+      label: t('filters'),
+      onPress: openFilters,
+    }),
+    [Images.filter, t, openFilters],
+  );
+  useDrawerScreenHeader(route, { right });
+}
+
+const styles = StyleSheet.create({
+  filterIcon: { width: 30, height: 28 },
+});
