@@ -121,6 +121,19 @@ describe('language choice', () => {
     expect(writes).toEqual(who === 'an intern with a record' ? [{ language: code }] : []);
   });
 
+  it('redraws the screen in place: the open list and its ticks stay', async () => {
+    await openSettings();
+    await openTopics();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Design' }));
+    await waitFor(() => expect(isChecked('Design')).toBe(true));
+    fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Serbian' }));
+    await screen.findByRole('button', { name: translationTables.sr.language });
+    expect(screen.getByRole('button', { name: translationTables.sr.notifications })).toBeTruthy();
+    expect(isChecked('Design')).toBe(true);
+    expect(isChecked('Finance')).toBe(false);
+  });
+
   it('a failing storage write still switches the language for this run', async () => {
     await openSettings();
     jest.spyOn(deviceStorage, 'setItem').mockRejectedValue(new Error('disk full'));
