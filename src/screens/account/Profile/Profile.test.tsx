@@ -233,7 +233,7 @@ describe('refilling from the record', () => {
 
 describe('municipality suggestions', () => {
   const suggestions = () =>
-    CITIES.map((c) => c.localisations.en.name).filter((name) =>
+    CITIES.map((c) => c.localisations.en?.name ?? '').filter((name) =>
       screen.queryByRole('button', { name }),
     );
 
