@@ -29,6 +29,7 @@ import { ResetPassword } from './account/ResetPassword/ResetPassword';
 import { Settings } from './account/Settings/Settings';
 import { TurnOffNotifications } from './account/TurnOffNotifications/TurnOffNotifications';
 import { HomePage } from './opportunities/HomePage';
+import { MyTraining } from './opportunities/MyTraining';
 import { PraktikaIme } from './opportunities/PraktikaIme';
 import { Mentorship } from './opportunities/PublicMentors';
 import { Resources } from './opportunities/Resources';
@@ -81,7 +82,7 @@ export const ScreenIndex = {
   TrainingApplications,
   PraktikaIme,
   PastInternships: placeholderScreen('PastInternships'),
-  MyTraining: placeholderScreen('myTraining', 'MyTraining'),
+  MyTraining,
   MyMentor: placeholderScreen('myMentor', 'MyMentor'),
   MentorData: placeholderScreen('MentorData'),
   Meetings: placeholderScreen('Meetings'),

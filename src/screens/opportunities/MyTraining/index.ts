@@ -1,0 +1,1 @@
+export { MyTraining } from './MyTraining';

@@ -1,0 +1,57 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { REFRESH_DELAY_MS } from '@/screens/opportunities/shared';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { createMentorshipSuccess } from '@/store/mentorships/slice';
+import { getOneTraining } from '@/store/trainings/operations';
+import { getCurrentUser } from '@/store/user/operations';
+
+/** The id of the training the intern attends now, if the record names one. */
+export function currentTrainingId(
+  current: { training?: unknown } | null | undefined,
+): string | undefined {
+  const training = current?.training;
+  const id = typeof training === 'string' ? training : (training as { _id?: unknown } | null)?._id;
+  return typeof id === 'string' && id ? id : undefined;
+}
+
+/**
+ * My training's loads: the current training whenever the record or the focus changes while
+ * focused; pull to refresh reloads the record (and so the training). Leaving the screen drops
+ * the outcome of the last mentor request, which the mentor screens read.
+ */
+export function useMyTraining() {
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const token = useAppSelector((state) => state.auth.accessToken);
+  const currentUser = useAppSelector((state) => state.user.currentUser);
+  const trainingId = currentTrainingId(currentUser.data?.internCurrentTraining);
+  const [pulled, setPulled] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const record = currentUser.data;
+  useEffect(() => {
+    if (focused && record && trainingId) void dispatch(getOneTraining(trainingId));
+  }, [dispatch, focused, record, trainingId]);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+      dispatch(createMentorshipSuccess(false));
+    },
+    [dispatch],
+  );
+
+  const onRefresh = useCallback(() => {
+    setPulled(true);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      setPulled(false);
+      void dispatch(getCurrentUser(token));
+    }, REFRESH_DELAY_MS);
+  }, [dispatch, token]);
+
+  return { currentUser, trainingId, refreshing: pulled || currentUser.loading, onRefresh };
+}
