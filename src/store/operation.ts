@@ -20,6 +20,8 @@ export interface OperationPlan<T> {
   request: () => Promise<ApiResponse>;
   /** Picks the payload field out of the answer's `data`; undefined means the answer had none. */
   pick?: (payload: Record<string, unknown>) => T | undefined;
+  /** Any `data` but an absent or null one is the payload, not only a record (`pick` unused). */
+  acceptsAnyData?: boolean;
   /** An answer without the payload: toast and Fail (default), Fail only, or the toast title to show. */
   noData?: 'toast' | 'fail' | { toast: string };
   /** Error toast: always (default), only with a server text, or never. */
@@ -58,8 +60,12 @@ export async function runOperation<T = Record<string, unknown>>(
     const response = await request();
     const body = response?.data as { data?: unknown } | undefined;
     const payload = body && typeof body === 'object' ? body.data : undefined;
-    data =
-      payload && typeof payload === 'object' ? pick(payload as Record<string, unknown>) : undefined;
+    if (plan.acceptsAnyData) data = (payload ?? undefined) as T | undefined;
+    else
+      data =
+        payload && typeof payload === 'object'
+          ? pick(payload as Record<string, unknown>)
+          : undefined;
   } catch (error) {
     const text = errorText(error);
     if (errorToast === 'always' || (errorToast === 'serverText' && hasServerText(error))) {

@@ -151,6 +151,44 @@ describe('checkForAppliedJob', () => {
   });
 });
 
+describe('answers whose payload is not what the operation reads', () => {
+  it.each([
+    ['an empty applied check', { data: {} }],
+    ['an applied check without a yes or no', { data: { applied: 'yes', application: null } }],
+  ])('%s is a missing payload: the no-data toast and Fail', async (_case, body) => {
+    const toasts = recordToasts();
+    wire.respond('GET', '/applications/job-1/applied', 200, body);
+    await store.dispatch(checkForAppliedJob('job-1', 'JOB'));
+    expect(jobs().checkApplied).toEqual({ loading: false, data: null, error: NO_DATA_TEXT });
+    expect(toasts.map((toast) => toast.title)).toEqual([NO_DATA_TEXT]);
+  });
+
+  it.each([
+    ['true', true],
+    ['a text', 'accepted'],
+    ['a record', { application: { _id: 'app-1' } }],
+  ])('an acceptance answered with %s as data is accepted', async (_case, data) => {
+    wire.respond('PUT', '/applications/app-1', 200, { data });
+    await store.dispatch(acceptJobInvite('app-1', new FormData()));
+    expect(jobs().acceptJob).toEqual({ loading: false, data: true, error: null });
+  });
+
+  it.each([
+    ['true', true],
+    ['a text', 'cancelled'],
+  ])('a cancellation answered with %s as data is done', async (_case, data) => {
+    wire.respond('POST', '/cancellations', 200, { data });
+    await store.dispatch(cancelJob({ applicationId: 'a', businessId: 'b', internId: 'i', t }));
+    expect(jobs().cancelJob).toEqual({ loading: false, data, error: null });
+  });
+
+  it.each([{}, { data: null }])('an acceptance answered with %j is not', async (body) => {
+    wire.respond('PUT', '/applications/app-1', 200, body);
+    await store.dispatch(acceptJobInvite('app-1', new FormData()));
+    expect(jobs().acceptJob).toEqual({ loading: false, data: null, error: NO_DATA_TEXT });
+  });
+});
+
 describe('applyForJob', () => {
   it('sends the files under fresh random names, then jobId, municipality, emailLanguage, type', async () => {
     wire.respond('POST', '/applications', 200, {

@@ -85,6 +85,9 @@ export const checkForAppliedJob =
       success: checkForAppliedJobSuccess,
       fail: checkForAppliedJobFailed,
       request: () => apiClient.get(apiPath`/applications/${id}/applied`, { params: { type } }),
+      // Without a yes or no the answer says nothing about the intern's application.
+      pick: (payload) =>
+        typeof payload.applied === 'boolean' ? (payload as AppliedCheck) : undefined,
     });
 
 /**
@@ -105,12 +108,13 @@ export const applyForJob =
 /** Accepts an invitation with its multipart form; `acceptJob` turns true. */
 export const acceptJobInvite =
   (applicationId: string, form: FormData) => async (dispatch: AppDispatch) =>
-    runOperation<Record<string, unknown>>({
+    runOperation<unknown>({
       dispatch,
       start: acceptJobInviteStart,
       success: () => acceptJobInviteSuccess(true),
       fail: acceptJobInviteFail,
       request: () => apiClient.put(apiPath`/applications/${applicationId}`, form),
+      acceptsAnyData: true,
       onSuccess: () => showSuccess('Invite accepted successfully!'),
     });
 
@@ -140,12 +144,13 @@ export const cancellationBody = ({
 
 /** Cancels the current internship; an answer without `data` ends the request quietly. */
 export const cancelJob = (args: CancelJobArgs) => async (dispatch: AppDispatch) =>
-  runOperation<Record<string, unknown>>({
+  runOperation<unknown>({
     dispatch,
     start: cancelJobStart,
     success: cancelJobSuccess,
     fail: cancelJobFail,
     request: () => apiClient.post('cancellations', cancellationBody(args)),
+    acceptsAnyData: true,
     noData: 'fail',
     onSuccess: () => showSuccess('Success', args.t('internshipCancelled')),
   });

@@ -10,7 +10,8 @@ export interface JobsState {
   oneJob: RequestState<JobPosting>;
   checkApplied: RequestState<AppliedCheck>;
   acceptJob: RequestState<boolean>;
-  cancelJob: RequestState<Record<string, unknown> | false>;
+  /** The cancellation's answer, whatever its shape; false before any. */
+  cancelJob: RequestState<unknown>;
   /** Counts first pages of `allJobs`; answers of an older count belong to a replaced list. */
   allJobsGeneration: number;
 }
@@ -20,7 +21,7 @@ const initialState: JobsState = {
   oneJob: initialRequestState(),
   checkApplied: initialRequestState(),
   acceptJob: initialRequestState<boolean>(false),
-  cancelJob: initialRequestState<Record<string, unknown> | false>(false),
+  cancelJob: initialRequestState<unknown>(false),
   allJobsGeneration: 0,
 };
 
