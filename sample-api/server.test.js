@@ -14,6 +14,7 @@ const jwt = require('jsonwebtoken');
 const { start } = require('./server');
 const seedJobs = require('./data/jobs.json');
 const seedInterns = require('./data/interns.json');
+const seedTrainings = require('./data/trainings.json');
 
 // jest-expo swaps the global fetch for Expo's native one (stubbed in tests) and keeps Node's aside.
 const fetch = globalThis.originalfetch ?? globalThis.fetch;
@@ -138,6 +139,48 @@ describe('postings list', () => {
     expect(closed.length).toBeGreaterThan(0);
     expect(all.length).toBe(seedJobs.length - closed.length);
     expect(all.filter((id) => closed.includes(id))).toEqual([]);
+  });
+});
+
+describe('trainings list', () => {
+  const docs = (res) => res.body.data.trainings.docs;
+  const past = (date) => /^now-/.test(date ?? '');
+
+  it('lists, for incomingTrainings=1, every training not yet ended, also past its deadline', async () => {
+    const listed = docs(await call('/trainings?pagination=false&incomingTrainings=1'));
+    const ended = seedTrainings.filter((t) => past(t.endDate)).map((t) => t._id);
+    const closedRunning = seedTrainings.filter((t) => past(t.deadline) && !past(t.endDate));
+    expect(ended.length).toBeGreaterThan(0);
+    expect(closedRunning.length).toBeGreaterThan(1);
+    expect(listed.map((t) => t._id).sort()).toEqual(
+      seedTrainings
+        .filter((t) => !ended.includes(t._id))
+        .map((t) => t._id)
+        .sort(),
+    );
+  });
+
+  it('holds the trainings the app must cope with, in three languages', async () => {
+    const all = docs(await call('/trainings?pagination=false'));
+    expect(all.length).toBeGreaterThanOrEqual(25);
+    expect(new Set(all.map((t) => t.language))).toEqual(new Set(['en', 'sq', 'sr']));
+    expect(all.some((t) => !t.endDate)).toBe(true);
+    expect(all.some((t) => t.municipality === null)).toBe(true);
+    expect(all.some((t) => t.business && !t.business.businessLogo)).toBe(true);
+    const scripted = all.filter((t) => t.description.includes('<script>'));
+    expect(scripted).toHaveLength(1);
+    expect(scripted[0].description).toContain(`${server.url}/__leak?via=html`);
+    expect(scripted[0].description).toContain('onerror=');
+  });
+
+  it('pages by 10 with the filters the app sends', async () => {
+    const [first] = seedTrainings;
+    const query = `categories[]=${first.categories[0]}&municipality=${first.municipality}&language=${first.language}&name=INTRO&incomingTrainings=1`;
+    const res = await call(`/trainings?pagination=true&limit=10&page=1&${query}`);
+    expect(docs(res).map((t) => t.name)).toEqual(['Introduction to Web Development']);
+    const pages = [1, 2, 3].map((page) => `/trainings?pagination=true&limit=10&page=${page}`);
+    const sizes = await Promise.all(pages.map(async (path) => docs(await call(path)).length));
+    expect(sizes).toEqual([10, 10, seedTrainings.length - 20]);
   });
 });
 

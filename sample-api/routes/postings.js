@@ -10,6 +10,8 @@ const newestFirst = (a, b) => (b.createdAt || '').localeCompare(a.createdAt || '
 const contains = (text, search) => (text || '').toLowerCase().includes(search.trim().toLowerCase());
 // An absent deadline is listed as open; the app shows such a posting as expired.
 const stillOpen = (item, now) => !item.deadline || Date.parse(item.deadline) >= now;
+// Trainings are listed until they end (no end date: still running), so a closed one shows as expired.
+const notEnded = (item, now) => !item.endDate || Date.parse(item.endDate) >= now;
 const sharesAny = (ids, wanted) => !wanted.length || (ids || []).some((id) => wanted.includes(id));
 
 module.exports = function postingRoutes(ctx) {
@@ -64,7 +66,7 @@ module.exports = function postingRoutes(ctx) {
           (!municipality || t.municipality === municipality) &&
           (!name || contains(t.name, name)) &&
           (!language || t.language === language) &&
-          (!upcoming || stillOpen(t, now)),
+          (!upcoming || notEnded(t, now)),
       )
       .sort(newestFirst);
     const page = paginate(items, q);
