@@ -4,7 +4,6 @@ import { useMessagesAndLinks } from '@/app/useMessagesAndLinks';
 import type { MainStackParamList } from '@/navigation/routes';
 import { withInAppNotification } from '@/platform/inAppNotification';
 import { ScreenIndex } from '@/screens';
-import { HearAboutPlatform } from '@/screens/account/Register/HearAboutPlatform';
 
 import { HomeDrawer } from './HomeDrawer';
 
@@ -27,7 +26,7 @@ export function MainStack() {
       <Stack.Screen name="HealthCondition" component={ScreenIndex.HealthCondition} />
       <Stack.Screen name="Categories" component={ScreenIndex.Categories} />
       <Stack.Screen name="Skills" component={ScreenIndex.Skills} />
-      <Stack.Screen name="HearAboutPlatform" component={HearAboutPlatform} />
+      <Stack.Screen name="HearAboutPlatform" component={ScreenIndex.HearAboutPlatform} />
       <Stack.Screen name="TermsAndConditions" component={ScreenIndex.TermsAndConditions} />
       <Stack.Screen name="FAQ" component={ScreenIndex.FAQ} />
     </Stack.Navigator>
