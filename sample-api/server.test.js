@@ -418,3 +418,54 @@ describe('account links', () => {
     expect(claims(confirm.body.data.token).id).toBe(seedInterns.find((i) => i.email === email)._id);
   });
 });
+
+describe('sign-up', () => {
+  const first = (name) => require(`./data/${name}.json`)[0]._id;
+  const aSignup = (fields = {}) => ({
+    name: 'Nora',
+    lastName: 'Gashi',
+    municipality: first('municipalities'),
+    birthYear: '2003',
+    birthMonth: '0',
+    phoneNumber: '044 000 111',
+    gender: 'F',
+    ethnicity: first('ethnicities'),
+    disabilities: first('healthconditions'),
+    email: 'Nora.Gashi@Example.com',
+    password: 'Talvoro123!',
+    passwordConfirm: 'Talvoro123!',
+    address: 'Rruga 5',
+    categories: [first('categories')],
+    skills: [first('skills')],
+    hearAbout: first('hearabout'),
+    ...fields,
+  });
+
+  it('creates an unconfirmed account from a whole body and answers its id', async () => {
+    const res = await call('/interns/auth/signup', { body: aSignup() });
+    expect(res).toEqual({ status: 201, body: { data: { internId: expect.any(String) } } });
+    const login = await call('/interns/auth/login', {
+      body: { email: 'nora.gashi@example.com', password: 'Talvoro123!' },
+    });
+    expect(login.status).toBe(403);
+  });
+
+  it.each([
+    ['a year as a number', { birthYear: 2003 }],
+    ['a month as a number', { birthMonth: 0 }],
+    ['no municipality', { municipality: undefined }],
+    ['no ethnicity', { ethnicity: undefined }],
+    ['an empty health condition', { disabilities: '' }],
+    ['no answer on hearing of us', { hearAbout: undefined }],
+    ['no categories', { categories: [] }],
+    ['skills that are not a list', { skills: 'abc' }],
+    ['a skill that is not a text', { skills: [7] }],
+    ['an unknown category', { categories: ['65f0a4ffffffffffffffffff'] }],
+  ])('refuses %s with an error text, creating nothing', async (_c, fields) => {
+    const res = await call('/interns/auth/signup', { body: aSignup(fields) });
+    expect(res.status).toBe(400);
+    expect(res.body).toEqual({ error: expect.any(String) });
+    const again = await call('/interns/auth/signup', { body: aSignup() });
+    expect(again.status).toBe(201);
+  });
+});

@@ -184,6 +184,19 @@ module.exports = function accountRoutes(ctx, upload) {
     for (const key of ['name', 'lastName', 'email', 'phoneNumber', 'address']) {
       if (!isNonEmptyText(b[key])) throw fail(400, `Please provide ${key}`);
     }
+    // Every other key of the sign-up body, with its type: texts, and non-empty lists of ids.
+    for (const key of ['birthYear', 'birthMonth', 'municipality', 'gender']) {
+      if (!isNonEmptyText(b[key])) throw fail(400, `Please provide ${key} as a text`);
+    }
+    for (const key of ['ethnicity', 'disabilities', 'hearAbout']) {
+      if (!isNonEmptyText(b[key])) throw fail(400, `Please provide ${key}`);
+    }
+    for (const key of ['categories', 'skills']) {
+      const ids = b[key];
+      if (!Array.isArray(ids) || ids.length === 0 || !ids.every(isNonEmptyText)) {
+        throw fail(400, `Please choose at least one of the ${key}`);
+      }
+    }
     if (!EMAIL.test(b.email.trim())) throw fail(400, 'Please provide a valid email');
     if (findByEmail(b.email)) throw fail(400, 'An account with this email already exists');
     checkPasswordPair(b.password, b.passwordConfirm);
