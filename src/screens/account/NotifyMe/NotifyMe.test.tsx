@@ -94,6 +94,18 @@ describe('NotifyMe', () => {
     expect(isChecked('Design')).toBe(false);
   });
 
+  it('a failing storage read counts as no list; a tap still ticks', async () => {
+    const getItem = deviceStorage.getItem;
+    jest
+      .spyOn(deviceStorage, 'getItem')
+      .mockImplementation((key) =>
+        key === STORAGE_KEYS.notifications ? Promise.reject(new Error('locked')) : getItem(key),
+      );
+    await open('NotifyMe');
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Design' }));
+    await waitFor(() => expect(isChecked('Design')).toBe(true));
+  });
+
   it('a failed category load leaves the screen empty', async () => {
     wire.respond('GET', '/categories', 500, { error: 'Server down' });
     await open('NotifyMe');
