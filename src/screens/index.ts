@@ -30,6 +30,7 @@ import { Settings } from './account/Settings/Settings';
 import { TurnOffNotifications } from './account/TurnOffNotifications/TurnOffNotifications';
 import { HomePage } from './opportunities/HomePage';
 import { MyTraining } from './opportunities/MyTraining';
+import { PastInternships } from './opportunities/PastInternships';
 import { PraktikaIme } from './opportunities/PraktikaIme';
 import { Mentorship } from './opportunities/PublicMentors';
 import { Resources } from './opportunities/Resources';
@@ -81,7 +82,7 @@ export const ScreenIndex = {
   JobApplications,
   TrainingApplications,
   PraktikaIme,
-  PastInternships: placeholderScreen('PastInternships'),
+  PastInternships,
   MyTraining,
   MyMentor: placeholderScreen('myMentor', 'MyMentor'),
   MentorData: placeholderScreen('MentorData'),

@@ -1,0 +1,1 @@
+export { PastInternships } from './PastInternships';
