@@ -1,0 +1,76 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { usePagedList } from '@/screens/opportunities/shared';
+import {
+  applicationsFilters,
+  pastInternshipsQuery,
+} from '@/screens/opportunities/UserApplications';
+import type { RootState } from '@/store';
+import { getAllApplications } from '@/store/applications/operations';
+import type { Application } from '@/store/applications/types';
+import type { Intern } from '@/store/user/types';
+import { useTheme } from '@/theme';
+
+import { PastInternshipCard } from './PastInternshipCard';
+
+// Exact value of the empty note.
+const NOTE = '#00a0e1';
+
+const selectApplications = (state: RootState) => state.applications.allApplications;
+
+/** Mounted while the intern record is held: each new record asks for the first page. */
+export function PastList({ intern, setApp }: { intern: Intern; setApp: (a: Application) => void }) {
+  const { t } = useTranslation();
+  const { Common, Fonts } = useTheme();
+  const { list, refreshing, onRefresh, onEndReached } = usePagedList({
+    filters: applicationsFilters(intern),
+    select: selectApplications,
+    operation: getAllApplications,
+    query: pastInternshipsQuery,
+  });
+  const renderItem = useCallback(
+    ({ item }: { item: Application }) => <PastInternshipCard item={item} setApp={setApp} />,
+    [setApp],
+  );
+
+  if (list.loading) {
+    return (
+      <View style={styles.fill}>
+        <ActivityIndicator size={33} />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID="past-internships"
+      // A failed page leaves an empty frame that can be pulled to load again.
+      data={list.data ?? []}
+      keyExtractor={(item, index) => (typeof item?._id === 'string' ? item._id : `row-${index}`)}
+      renderItem={renderItem}
+      onEndReached={list.data ? onEndReached : undefined}
+      onEndReachedThreshold={0.5}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      ListEmptyComponent={
+        list.data ? (
+          <View style={[styles.emptyCard, Common.white]}>
+            <Text style={[styles.emptyText, { fontFamily: Fonts.bold }]}>
+              {t('noPastInternships')}
+            </Text>
+          </View>
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { flex: 1, marginHorizontal: 20 },
+  content: { paddingVertical: 14, flexGrow: 1 },
+  emptyCard: { borderRadius: 16, padding: 20, marginTop: 30 },
+  emptyText: { fontSize: 16, textAlign: 'center', color: NOTE },
+});
