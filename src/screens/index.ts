@@ -28,6 +28,7 @@ import {
 import { ResetPassword } from './account/ResetPassword/ResetPassword';
 import { Settings } from './account/Settings/Settings';
 import { TurnOffNotifications } from './account/TurnOffNotifications/TurnOffNotifications';
+import { UpdateOldUser } from './account/UpdateOldUser/UpdateOldUser';
 import { HomePage } from './opportunities/HomePage';
 import { MyTraining } from './opportunities/MyTraining';
 import { PastInternships } from './opportunities/PastInternships';
@@ -69,7 +70,7 @@ export const ScreenIndex = {
   ProfileHealthCondition,
   ProfileHearAbout,
   CVData,
-  UpdateOldUser: placeholderScreen('UpdateOldUser'),
+  UpdateOldUser,
   Settings,
   NotifyMe,
   TurnOffNotifications,
