@@ -21,6 +21,19 @@ export interface Leak {
   referer?: string;
 }
 
+/** One e-mail the sample server "sent" (its outbox). */
+export interface OutboxMessage {
+  to: string;
+  kind: 'confirm' | 'reset';
+  language: string;
+  code?: string;
+  token?: string;
+  resetToken?: string;
+  query: string;
+  /** Base64 of `query`: the account link is the app's prefix followed by it. */
+  linkPayload: string;
+}
+
 /** Talks to the sample server's test routes. */
 export const sampleApi = {
   url: API,
@@ -45,6 +58,13 @@ export const sampleApi = {
   /** The calls that reached `/__leak`, oldest first. */
   leaks: async (): Promise<Leak[]> =>
     ((await (await fetch(`${API}/__leaks`)).json()) as { leaks: Leak[] }).leaks,
+  /** The e-mails sent to an address, oldest first. */
+  outbox: async (to: string): Promise<OutboxMessage[]> =>
+    (
+      (await (await fetch(`${API}/__outbox?to=${encodeURIComponent(to)}`)).json()) as {
+        messages: OutboxMessage[];
+      }
+    ).messages,
 };
 
 /** Every seeded account's password. */
