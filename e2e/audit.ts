@@ -1,0 +1,78 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+/** A finding kept on purpose: the rule, what identifies the nodes, and why. */
+interface ExpectedFinding {
+  rule: string;
+  /** For contrast: the foreground and background the finding names (lower case hex). */
+  colours?: [string, string];
+  reason: string;
+}
+
+// Colours the app's design fixes; everything else must pass.
+export const EXPECTED_FINDINGS: ExpectedFinding[] = [
+  {
+    rule: 'color-contrast',
+    colours: ['#ffffff', '#f36e21'],
+    reason: 'white text on the programme orange (headers, ribbons, buttons) is the design palette',
+  },
+  {
+    rule: 'color-contrast',
+    colours: ['#00aeef', '#01486b'],
+    reason: "the drawer's light blue label of the open entry on its dark blue panel",
+  },
+];
+
+interface Finding {
+  rule: string;
+  impact: string;
+  help: string;
+  target: string;
+  summary: string;
+  colours?: [string, string];
+}
+
+function contrastColours(node: { any: { data?: unknown }[] }): [string, string] | undefined {
+  const data = node.any.find((check) => check.data && typeof check.data === 'object')?.data as
+    { fgColor?: string; bgColor?: string } | undefined;
+  return data?.fgColor && data.bgColor
+    ? [data.fgColor.toLowerCase(), data.bgColor.toLowerCase()]
+    : undefined;
+}
+
+const isExpected = (finding: Finding) =>
+  EXPECTED_FINDINGS.some(
+    (expected) =>
+      expected.rule === finding.rule &&
+      (!expected.colours ||
+        (finding.colours?.[0] === expected.colours[0] &&
+          finding.colours?.[1] === expected.colours[1])),
+  );
+
+/**
+ * Audits the page as it stands with axe (WCAG 2.1 A and AA) and fails on any critical or serious
+ * finding outside the expected list, naming the rule, the node and the help text.
+ */
+export async function audit(page: Page, screen: string): Promise<void> {
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  const findings: Finding[] = results.violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .flatMap((violation) =>
+      violation.nodes.map((node) => ({
+        rule: violation.id,
+        impact: violation.impact ?? '',
+        help: violation.help,
+        target: node.target.join(' '),
+        summary: node.failureSummary ?? '',
+        colours: violation.id === 'color-contrast' ? contrastColours(node) : undefined,
+      })),
+    )
+    .filter((finding) => !isExpected(finding));
+  const report = findings.map(
+    (f) =>
+      `${f.impact} ${f.rule} at ${f.target}: ${f.help}${f.colours ? ` ${f.colours.join(' on ')}` : ''}\n  ${f.summary}`,
+  );
+  expect(report, `accessibility of ${screen}`).toEqual([]);
+}
