@@ -3,7 +3,7 @@ import type { AppStore } from '@/store';
 import { buildApplicationForm } from '@/store/applications/forms';
 import { applyForJob } from '@/store/jobs/operations';
 import { NO_DATA_TEXT } from '@/store/operation';
-import { trainings } from '@/test/fixtures/training';
+import { trainings } from '@/test/fixtures';
 import { freshInstall } from '@/test/freshDevice';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer, type WireReply } from '@/test/wireServer';

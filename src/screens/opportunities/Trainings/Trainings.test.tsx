@@ -269,3 +269,55 @@ it('opened by an invitation push, a card press clears it: only an invited check 
   await button('T 1', 'Apply now');
   await button('T 2', 'Accept');
 });
+
+describe('a list with missing or broken entries', () => {
+  const now = new Date();
+  const today = [now.getMonth() + 1, now.getDate()]
+    .map((n) => String(n).padStart(2, '0'))
+    .concat(String(now.getFullYear()))
+    .join('/');
+  // A missing value must show as nothing: never as a placeholder word, nor as today's date.
+  const garbage = new RegExp(`undefined|\\bnull\\b|NaN|Invalid Date|\\[object Object\\]|${today}`);
+  const longName = 'Web Development '.repeat(40).trim();
+
+  it.each<[string, unknown[], string[]]>([
+    [
+      'entries that are no records',
+      [null, 'tr-x', aTraining()],
+      ['Introduction to Web Development'],
+    ],
+    ['nothing but an id and a name', [{ _id: 'tr-1', name: 'Bare' }], ['Bare']],
+    [
+      'a name that is no text',
+      [aTraining({ name: { en: 'x' } as never }), aTraining({ _id: 'tr-2', name: 'Next' })],
+      ['Next'],
+    ],
+    [
+      'a business name that is no text',
+      [aTraining({ business: { _id: 'b', businessName: 7 as never } })],
+      ['Prishtina'],
+    ],
+    [
+      'no municipality, no business',
+      [aTraining({ municipality: null, business: null })],
+      ['01/01/2999'],
+    ],
+    ['a deadline that does not parse', [aTraining({ deadline: '31.02.soon' })], ['Arbana Soft']],
+    ['a very long name', [aTraining({ name: longName })], [longName]],
+  ])('%s: drawn with no placeholder text', async (_c, firstPage, shown) => {
+    wire.respond('GET', '/trainings', 200, page(firstPage as Training[]));
+    const { store } = makeStore();
+    renderWithProviders(
+      <NavigationContainer>
+        <Drawer.Navigator screenOptions={{ headerShown: false }}>
+          <Drawer.Screen name="Trainings" component={Trainings} />
+        </Drawer.Navigator>
+      </NavigationContainer>,
+      { store },
+    );
+    await settled(store);
+    for (const text of shown) expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryAllByText(garbage)).toEqual([]);
+    expect(screen.queryAllByLabelText(garbage)).toEqual([]);
+  });
+});

@@ -37,6 +37,9 @@ export interface CardProps<T extends CardItem> {
   setAppliedParams: (params: AppliedParams | null) => void;
 }
 
+// A field of another type than text shows as nothing.
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
 /** One posting or training of a list; a press opens its details. */
 function CardView<T extends CardItem>({
   item,
@@ -51,7 +54,7 @@ function CardView<T extends CardItem>({
   const { Colors, Common, Fonts } = useTheme();
   const language = useUiLanguage();
   const isPosting = type === 1;
-  const title = (isPosting ? item.title : item.name) ?? '';
+  const title = text(isPosting ? item.title : item.name);
   const business = item.business ?? null;
 
   const onPress = () => {
@@ -108,7 +111,7 @@ function CardView<T extends CardItem>({
         >
           {title}
         </Text>
-        {line('business-outline', business?.businessName ?? '')}
+        {line('business-outline', text(business?.businessName))}
         {line('calendar-outline', formatMonthDayYear(item.deadline))}
         {line('location-outline', localisedName(item.municipality, language))}
       </View>

@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback } from 'react';
+import { type ReactElement, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -70,6 +70,11 @@ export function OpportunityList<T extends CardItem>({
   const { Colors, Common, Fonts } = useTheme();
   const { height } = useWindowDimensions();
   const { list, refreshing, onRefresh, onEndReached } = paging;
+  // An entry that is no record cannot be a card; the held list keeps it, so paging counts it.
+  const items = useMemo(
+    () => list.data?.filter((item) => !!item && typeof item === 'object') ?? null,
+    [list.data],
+  );
 
   const renderItem = useCallback(
     ({ item, index }: { item: T; index: number }) => (
@@ -95,7 +100,7 @@ export function OpportunityList<T extends CardItem>({
     />
   );
 
-  if (list.data === null) {
+  if (items === null) {
     return list.loading ? null : (
       <FlatList data={[]} renderItem={null} refreshControl={refreshControl} />
     );
@@ -120,7 +125,7 @@ export function OpportunityList<T extends CardItem>({
       />
       <FlatList
         testID={testID}
-        data={list.data}
+        data={items}
         keyExtractor={(item, index) =>
           typeof item?._id === 'string' ? item._id : `${testID}-${index}`
         }
