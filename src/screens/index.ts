@@ -30,6 +30,7 @@ import { Settings } from './account/Settings/Settings';
 import { TurnOffNotifications } from './account/TurnOffNotifications/TurnOffNotifications';
 import { UpdateOldUser } from './account/UpdateOldUser/UpdateOldUser';
 import { HomePage } from './opportunities/HomePage';
+import { Meetings, MentorData, MyMentor } from './opportunities/MyMentor';
 import { MyTraining } from './opportunities/MyTraining';
 import { PastInternships } from './opportunities/PastInternships';
 import { PraktikaIme } from './opportunities/PraktikaIme';
@@ -41,7 +42,6 @@ import {
   TrainingApplications,
   UserApplications,
 } from './opportunities/UserApplications';
-import { placeholderScreen } from './Placeholder';
 
 /** Every screen of the app under its name; the navigators take their screens from here. */
 export const ScreenIndex = {
@@ -85,7 +85,7 @@ export const ScreenIndex = {
   PraktikaIme,
   PastInternships,
   MyTraining,
-  MyMentor: placeholderScreen('myMentor', 'MyMentor'),
-  MentorData: placeholderScreen('MentorData'),
-  Meetings: placeholderScreen('Meetings'),
+  MyMentor,
+  MentorData,
+  Meetings,
 };

@@ -43,7 +43,8 @@ export interface MentorshipsQuery extends QueryParams {
 
 /** The body of a mentor request, keys in order. */
 export interface MentorRequest {
-  applicationId: string;
+  /** The current internship; left out when the intern has none, and the server says why. */
+  applicationId: string | undefined;
   emailLanguage: LanguageCode;
   /** The languages of the mentoring, in the order chosen. */
   languages: LanguageCode[];

@@ -1,0 +1,95 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppStore } from '@/store';
+import { deleteFile } from '@/store/mentorships/operations';
+import type { MentorshipFile } from '@/store/mentorships/types';
+import type { Intern } from '@/store/user/types';
+import { useTheme } from '@/theme';
+import { ModalCard } from '@/widgets/ModalCard';
+
+import { restoreEntry } from './useSharedFiles';
+
+export interface DeleteFileModalProps {
+  isVisible: boolean;
+  setIsVisible: (visible: boolean) => void;
+  currentUser: Intern | null | undefined;
+  mentorshipId: string | undefined;
+  fileId: string | undefined;
+  createdBy: string | undefined;
+  setSharedFiles: (update: (held: readonly MentorshipFile[]) => readonly MentorshipFile[]) => void;
+}
+
+/** Asks before deleting an own entry; the row goes at once and comes back if the server refuses. */
+export function DeleteFileModal({
+  isVisible,
+  setIsVisible,
+  currentUser,
+  mentorshipId,
+  fileId,
+  createdBy,
+  setSharedFiles,
+}: DeleteFileModalProps) {
+  const { t } = useTranslation();
+  const { Colors, Common, Fonts } = useTheme();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const question = t('doYouWantToDeleteFile');
+
+  const confirm = () => {
+    if (!currentUser?._id || createdBy !== currentUser._id || !mentorshipId || !fileId) return;
+    setIsVisible(false);
+    setSharedFiles((held) => held.filter((entry) => entry._id !== fileId));
+    void dispatch(deleteFile(mentorshipId, fileId)).then((outcome) => {
+      if (outcome.ok) return;
+      const stored = store.getState().mentorships.oneMentorship.data?.files;
+      setSharedFiles(restoreEntry(stored, fileId));
+    });
+  };
+
+  return (
+    <ModalCard
+      isVisible={isVisible}
+      onRequestClose={() => setIsVisible(false)}
+      style={styles.panel}
+    >
+      <View role="dialog" aria-label={question}>
+        <Text style={[styles.question, Common.tlvTextBlack, { fontFamily: Fonts.medium }]}>
+          {question}
+        </Text>
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('yes')}
+            onPress={confirm}
+            style={[styles.button, Common.tlvDarkBlue]}
+          >
+            <Text style={[Common.textWhite, { fontFamily: Fonts.medium }]}>{t('yes')}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('no')}
+            onPress={() => setIsVisible(false)}
+            style={[styles.button, styles.outlined, Common.white, { borderColor: Colors.tlvGrey }]}
+          >
+            <Text style={[Common.tlvTextDarkBlue, { fontFamily: Fonts.medium }]}>{t('no')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </ModalCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { paddingVertical: 25 },
+  question: { fontSize: 16, textAlign: 'center', marginBottom: 20 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  button: {
+    minWidth: 90,
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+    borderRadius: 16,
+    alignItems: 'center',
+  },
+  outlined: { borderWidth: 1 },
+});

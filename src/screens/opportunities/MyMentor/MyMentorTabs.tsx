@@ -1,0 +1,56 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { StyleSheet, View } from 'react-native';
+
+import { useDrawerScreenHeader } from '@/app/navigation/DrawerScreenHeader';
+import type { MyMentorTabParamList } from '@/navigation/routes';
+import { useAppSelector } from '@/store';
+import { useTheme } from '@/theme';
+import { Loader } from '@/widgets';
+
+import { Meetings } from './Meetings';
+import { MentorData } from './MentorData';
+import { MentorRequestModal } from './MentorRequestModal';
+import { MentorTabBar } from './MentorTabBar';
+import type { MentorRequestState } from './types';
+
+const Tabs = createMaterialTopTabNavigator<MyMentorTabParamList>();
+
+const BACKGROUND = '#fcfcfc';
+
+export interface MyMentorTabsProps extends MentorRequestState {
+  /** The tab to open on; the mentor's data by default. */
+  initialTab?: keyof MyMentorTabParamList;
+}
+
+/** The mentor's data and the meetings on two swipeable tabs, under the request sheet's outcome. */
+export function MyMentorTabs({ initialTab = 'MentorData', ...request }: MyMentorTabsProps) {
+  useDrawerScreenHeader('MyMentor');
+  const { Colors } = useTheme();
+  const token = useAppSelector((state) => state.auth.accessToken);
+  const applicationId = useAppSelector(
+    (state) => state.user.currentUser.data?.internCurrentJob?._id,
+  );
+  const isLoading = useAppSelector((state) => state.mentorships.createMentorship.loading);
+  const mentorLoading = useAppSelector((state) => state.mentors.oneMentor.loading);
+  return (
+    <View style={styles.root}>
+      <Tabs.Navigator
+        initialRouteName={initialTab}
+        tabBar={(props) => <MentorTabBar {...props} />}
+        screenOptions={{ swipeEnabled: true }}
+      >
+        <Tabs.Screen name="MentorData" component={MentorData} />
+        <Tabs.Screen name="Meetings" component={Meetings} />
+      </Tabs.Navigator>
+      <MentorRequestModal
+        {...request}
+        applicationId={applicationId}
+        token={token}
+        isLoading={isLoading}
+      />
+      {mentorLoading ? <Loader color={Colors.tlvDarkBlue} size="small" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: BACKGROUND } });

@@ -1,0 +1,3 @@
+export { Meetings } from './Meetings';
+export { MentorData } from './MentorData';
+export { MyMentor } from './MyMentor';
