@@ -1,8 +1,7 @@
-import { Alert } from 'react-native';
-
 import { IS_ANDROID } from '@/platform/env';
 import { files } from '@/platform/files';
 import { permissions } from '@/platform/permissions';
+import { systemAlert } from '@/platform/systemAlert';
 import { showSuccess } from '@/toast';
 
 /**
@@ -49,5 +48,5 @@ export async function downloadWithPermission(address: string): Promise<void> {
     return;
   }
   if (granted) await downloadFile(address);
-  else Alert.alert('Error', 'Storage Permission Not Granted');
+  else systemAlert.show('Storage Permission Not Granted', 'Error');
 }
