@@ -33,7 +33,8 @@ function innermostHolding(names: readonly string[]): string | undefined {
 export const appNavigation: AppNavigation = {
   navigate(name, params?: object) {
     if (!navigationRef.isReady()) return;
-    navigationRef.dispatch(CommonActions.navigate(name, params));
+    // A route already in a stack is brought back to the front, closing the pages above it.
+    navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
   },
   replace(name, params?: object) {
     if (!navigationRef.isReady()) return;
