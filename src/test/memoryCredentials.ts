@@ -4,24 +4,31 @@
  */
 import type { CredentialStore } from '@/platform/credentials';
 
-const values = new Map<string, string>();
-let delayMs = 0;
+type Call = keyof CredentialStore;
+type Delays = Record<Call, number>;
 
-const later = <T>(value: () => T) =>
-  new Promise<T>((resolve) => setTimeout(() => resolve(value()), delayMs));
+const values = new Map<string, string>();
+const noDelay: Delays = { get: 0, set: 0, remove: 0 };
+let delays: Delays = { ...noDelay };
+
+const later = <T>(call: Call, value: () => T) =>
+  new Promise<T>((resolve) => setTimeout(() => resolve(value()), delays[call]));
 
 export const credentialStore = {
-  get: (key) => later(() => values.get(key) ?? null),
-  set: (key, value) => later(() => void values.set(key, value)),
-  remove: (key) => later(() => void values.delete(key)),
+  get: (key) => later('get', () => values.get(key) ?? null),
+  set: (key, value) => later('set', () => void values.set(key, value)),
+  remove: (key) => later('remove', () => void values.delete(key)),
 } satisfies CredentialStore;
 
-/** Makes every call answer after `ms` (a credential store slower than the key-value store). */
-export const setCredentialDelay = (ms: number) => {
-  delayMs = ms;
+/**
+ * Makes calls answer later: `ms` for every call alike, or per call (a removal slower than a read),
+ * as a credential store slower than the key-value store.
+ */
+export const setCredentialDelay = (ms: number | Partial<Delays>) => {
+  delays = typeof ms === 'number' ? { get: ms, set: ms, remove: ms } : { ...noDelay, ...ms };
 };
 
 export const resetCredentials = () => {
   values.clear();
-  delayMs = 0;
+  delays = { ...noDelay };
 };

@@ -3,15 +3,17 @@ import { waitFor } from '@testing-library/react-native';
 import { translator } from '@/app/i18n';
 import { deviceStorage } from '@/platform/deviceStorage';
 import { push } from '@/platform/push';
+import { SESSION_EXPIRED_TEXT } from '@/services/apiClient';
 import { INVALID_SEGMENT_TEXT } from '@/services/paths';
 import { makeStore } from '@/store';
 import { NO_DATA_TEXT } from '@/store/operation';
 import { fakeNavigation as navigation } from '@/test/fakeNavigation';
 import { clearDevice } from '@/test/freshDevice';
 import { fakeJwt } from '@/test/jwt';
-import { setCredentialDelay } from '@/test/memoryCredentials';
+import { credentialStore, setCredentialDelay } from '@/test/memoryCredentials';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer, type WireReply } from '@/test/wireServer';
+import { TOAST_DURATION_MS } from '@/toast';
 
 import {
   checkAuth,
@@ -44,7 +46,10 @@ beforeEach(async () => {
     data: { intern: { _id: 'intern-1', updateFinished: true } },
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const grantPush = (token = 'device-1') => {
   jest.spyOn(push, 'requestPermission').mockResolvedValue(true);
@@ -156,6 +161,44 @@ describe('login', () => {
   });
 });
 
+describe.each([
+  ['login', '/interns/auth/login', (d: Dispatch) => d(login('a@b.c', 'pw'))],
+  [
+    'confirmAccount',
+    '/interns/auth/confirm',
+    (d: Dispatch) =>
+      d(
+        confirmAccount({
+          email: 'a@b.c',
+          accountConfirmationCode: '1234',
+          accountConfirmationToken: 'ct',
+        }),
+      ),
+  ],
+])('%s answered with an unusable token', (_name, path, run) => {
+  it.each([
+    ['empty', ''],
+    ['not text', 42],
+    ['not a JWT', 'opaque-session-id'],
+    ['a JWT without id', fakeJwt({ sub: 'intern-1' })],
+    ['a JWT with an empty id', fakeJwt({ id: '' })],
+  ])('(%s) shows the no-data toast and stores no login', async (_case, token) => {
+    const { store } = makeStore();
+    const toasts = recordToasts();
+    await deviceStorage.setItem('Notifications', '["c1"]');
+    wire.respond('POST', path, 200, { data: { token } });
+
+    const outcome = await run(store.dispatch);
+
+    expect(outcome).toEqual({ ok: false, error: NO_DATA_TEXT });
+    expect(toasts).toEqual([{ type: 'error', title: NO_DATA_TEXT, message: undefined }]);
+    expect(await deviceStorage.getItem('accessToken')).toBeNull();
+    // The guest's topics stay: nothing of a login happened.
+    expect(await deviceStorage.getItem('Notifications')).toBe('["c1"]');
+    expect(store.getState().auth.accessToken).toBeNull();
+  });
+});
+
 type Case = {
   name: string;
   route: [string, string];
@@ -233,10 +276,18 @@ const faults: [string, WireReply, string | null][] = [
   ['a 500 with no body', { status: 500 }, STATUS_500],
   ['an error that is not text', { status: 500, body: { error: { code: 7 } } }, STATUS_500],
   ['an HTML error page', { status: 500, body: '<html><body>oops</body></html>' }, STATUS_500],
+  ['an empty error text', { status: 500, body: { error: '' } }, STATUS_500],
+  [
+    'an error text after a slow answer',
+    { status: 500, delayMs: 300, body: { error: 'Server down' } },
+    'Server down',
+  ],
   ['a success without payload', { status: 200, body: {} }, null],
   ['a success whose data is a string', { status: 200, body: { data: 'ok' } }, null],
   ['malformed JSON', { status: 200, body: '{"data":{"tok' }, null],
 ];
+
+let expiryClock = 0;
 
 describe.each(operations)('$name', ({ route, run, field, noDataTitle, failsWithoutText }) => {
   it.each(faults)(
@@ -263,6 +314,35 @@ describe.each(operations)('$name', ({ route, run, field, noDataTitle, failsWitho
       }
     },
   );
+
+  it('after the expiry code: the expiry toast at once, its Fail, the own toast after it', async () => {
+    // Each such test starts its clock past the last one's toast hold, and far before real time.
+    expiryClock += 10 * TOAST_DURATION_MS;
+    jest.useFakeTimers({ now: expiryClock, advanceTimers: true });
+    const { store } = makeStore();
+    const toasts = recordToasts();
+    await deviceStorage.setItem('accessToken', TOKEN);
+    wire.respond(route[0], route[1], 401, {
+      error: 'jwt expired',
+      errorType: 'FAILED_DECODE_TOKEN',
+    });
+
+    const outcome = await run(store.dispatch);
+
+    expect(outcome).toEqual({ ok: false, error: 'jwt expired' });
+    const expiry = { type: 'error', title: SESSION_EXPIRED_TEXT, message: undefined };
+    expect(toasts).toEqual([expiry]);
+    if (field) {
+      expect(store.getState().auth[field]).toEqual({
+        loading: false,
+        data: null,
+        error: failsWithoutText ? null : 'jwt expired',
+      });
+    }
+    expect(await deviceStorage.getItem('accessToken')).toBeNull();
+    jest.advanceTimersByTime(TOAST_DURATION_MS);
+    expect(toasts).toEqual([expiry, { type: 'error', title: 'Error', message: 'jwt expired' }]);
+  });
 
   it('after a dropped connection shows the transport text and fails', async () => {
     const { store } = makeStore();
@@ -483,5 +563,22 @@ describe('logOut', () => {
       { registrationToken: 'device-1', type: 'c1' },
       { registrationToken: 'device-1', type: 'c2' },
     ]);
+  });
+
+  it('has removed the credential when it resolves, even when a removal is slower than a read', async () => {
+    const { store } = makeStore();
+    await deviceStorage.setItem('accessToken', TOKEN);
+    store.dispatch(checkAuthReducer(TOKEN));
+    setCredentialDelay({ remove: 60 });
+    wire.respond('PUT', '/interns/intern-1/language', 200, { data: {} });
+
+    await store.dispatch(logOut({ internCategories: [] }));
+
+    // Read past the device store's queue: the protected storage itself no longer holds it.
+    expect(await credentialStore.get('accessToken')).toBeNull();
+    expect(store.getState().auth.accessToken).toBeNull();
+    await store.dispatch(updateLanguage({ internId: 'intern-1', language: 'sq', token: TOKEN }));
+    const [next] = sent('PUT', '/interns/intern-1/language');
+    expect(next.headers).not.toHaveProperty('authorization');
   });
 });

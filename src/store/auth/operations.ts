@@ -42,9 +42,12 @@ export type ConfirmAccountBody = {
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** The payload when its `token` is a non-empty text; anything else counts as no payload. */
+/**
+ * The payload when its `token` is a login the app can use (a readable token with an intern id);
+ * anything else counts as no payload, so nothing unusable is ever stored.
+ */
 const withToken = (payload: Record<string, unknown>) =>
-  nonEmptyText(payload.token) ? (payload as LoginResult) : undefined;
+  isUsableToken(payload.token) ? (payload as LoginResult) : undefined;
 
 // Navigation is the last step of several operations; a handle that cannot move must not undo them.
 const safely = (move: () => void) => {
