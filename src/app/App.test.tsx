@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { links } from '@/platform/links';
 import { setupWireServer } from '@/test/wireServer';
 
 import { App } from './App';
 import { translator } from './i18n';
 import * as service from './navigation/service';
+import { SPLASH_MS } from './StartupContainer';
 
 jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCredentials'));
 
@@ -14,7 +16,6 @@ const wire = setupWireServer();
 
 const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
-// Real timers: the splash's wait is what is under test.
 describe('start-up', () => {
   let resets: jest.SpyInstance;
   beforeEach(async () => {
@@ -23,10 +24,13 @@ describe('start-up', () => {
     resets = jest.spyOn(service.appNavigation, 'reset');
   });
   afterEach(async () => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
     resets.mockRestore();
     await act(() => translator.switchLanguage('en'));
   });
 
+  // Real timers: the splash's own wait, as the app meets it.
   it('shows the splash for 2000 ms, then the home route in the drawer, in English', async () => {
     render(<App />);
     await screen.findByTestId('splash');
@@ -59,13 +63,29 @@ describe('start-up', () => {
   });
 
   it('a stored language switches the UI while the splash still resets exactly once', async () => {
+    // Exact time: the splash's wait and every later timer are under the test's control.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const mounts = jest.spyOn(links, 'getInitialLink');
     await AsyncStorage.setItem('AsyncLanguage', 'sq');
     render(<App />);
     await screen.findByTestId('splash');
+    const shown = Date.now();
     await waitFor(() => expect(translator.currentLanguage).toBe('sq'));
+
+    act(() => jest.advanceTimersByTime(shown + SPLASH_MS - 100 - Date.now()));
     expect(screen.getByTestId('splash')).toBeTruthy();
-    await sleep(3000);
+    expect(resets).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(100));
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(resets).toHaveBeenCalledTimes(1);
-  }, 10_000);
+    const main = service.navigationRef.getRootState()?.routes;
+    expect(main?.map((r) => r.name)).toEqual(['Main']);
+
+    // Nothing later brings a second reset or mounts the main part again.
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(resets).toHaveBeenCalledTimes(1);
+    expect(mounts).toHaveBeenCalledTimes(1);
+    expect(service.navigationRef.getRootState()?.routes).toEqual(main);
+    expect(screen.getAllByText('Mundësitë').length).toBeGreaterThan(0);
+  });
 });
