@@ -1,17 +1,26 @@
 import { createPush, push, type PushMessage } from './push';
 import { push as webPush } from './push.web';
 
-const firebase = {
-  getMessaging: () => 'messaging',
-  requestPermission: jest.fn(),
-  registerDeviceForRemoteMessages: jest.fn(async () => undefined),
-  getToken: jest.fn(async () => 'fcm-token'),
-  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
+// The native module at its boundary: the modular messaging API our facility calls.
+const mockMessaging = {
+  getMessaging: jest.fn(() => 'messaging'),
+  requestPermission: jest.fn(async (_m: unknown) => 1),
+  registerDeviceForRemoteMessages: jest.fn(async (_m: unknown) => undefined),
+  getToken: jest.fn(async (_m: unknown) => 'fcm-token'),
+  AuthorizationStatus: {
+    NOT_DETERMINED: -1,
+    DENIED: 0,
+    AUTHORIZED: 1,
+    PROVISIONAL: 2,
+    EPHEMERAL: 3,
+  },
   onMessage: jest.fn((_m: unknown, _l: unknown) => () => undefined),
   onNotificationOpenedApp: jest.fn((_m: unknown, _l: unknown) => () => undefined),
   getInitialNotification: jest.fn(async (_m: unknown) => null as PushMessage | null),
 };
-const phone = createPush(() => firebase);
+jest.mock('@react-native-firebase/messaging', () => mockMessaging);
+
+beforeEach(() => jest.clearAllMocks());
 
 describe('push on a phone', () => {
   it.each([
@@ -19,32 +28,51 @@ describe('push on a phone', () => {
     ['PROVISIONAL', 2, true],
     ['DENIED', 0, false],
     ['NOT_DETERMINED', -1, false],
+    ['EPHEMERAL', 3, false],
   ])('%s (%s) counts as granted: %s', async (_status, code, granted) => {
-    firebase.requestPermission.mockResolvedValueOnce(code);
-    expect(await phone.requestPermission()).toBe(granted);
+    mockMessaging.requestPermission.mockResolvedValueOnce(code);
+    expect(await push.requestPermission()).toBe(granted);
+    expect(mockMessaging.requestPermission).toHaveBeenCalledWith('messaging');
   });
 
-  it('registers and hands out the device token', async () => {
-    await phone.registerDevice();
-    expect(firebase.registerDeviceForRemoteMessages).toHaveBeenCalledWith('messaging');
-    expect(await phone.getToken()).toBe('fcm-token');
+  it('registers and hands out the device token of the messaging instance', async () => {
+    await push.registerDevice();
+    expect(mockMessaging.registerDeviceForRemoteMessages).toHaveBeenCalledWith('messaging');
+    expect(await push.getToken()).toBe('fcm-token');
+    expect(mockMessaging.getToken).toHaveBeenCalledWith('messaging');
   });
 
-  it('throws, never crashes at load, when the Firebase module is not installed', async () => {
-    await expect(push.requestPermission()).rejects.toThrow('not available');
+  it.each([
+    ['the permission request', () => push.requestPermission(), mockMessaging.requestPermission],
+    [
+      'the registration',
+      () => push.registerDevice(),
+      mockMessaging.registerDeviceForRemoteMessages,
+    ],
+    ['the token fetch', () => push.getToken(), mockMessaging.getToken],
+  ])(
+    'passes a failure of %s on to the caller, who counts it as not granted',
+    async (_c, call, native) => {
+      native.mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
+      await expect(call()).rejects.toThrow('SERVICE_NOT_AVAILABLE');
+    },
+  );
+
+  it('without the module throws on use, never at load', async () => {
+    await expect(createPush(() => null).requestPermission()).rejects.toThrow('not available');
   });
 
   it('hands the three message callbacks to the messaging instance', async () => {
     const listener = jest.fn();
     const stop = jest.fn();
-    firebase.onMessage.mockReturnValueOnce(stop);
-    expect(phone.onMessage(listener)).toBe(stop);
-    expect(firebase.onMessage).toHaveBeenCalledWith('messaging', listener);
-    phone.onNotificationOpenedApp(listener);
-    expect(firebase.onNotificationOpenedApp).toHaveBeenCalledWith('messaging', listener);
+    mockMessaging.onMessage.mockReturnValueOnce(stop);
+    expect(push.onMessage(listener)).toBe(stop);
+    expect(mockMessaging.onMessage).toHaveBeenCalledWith('messaging', listener);
+    push.onNotificationOpenedApp(listener);
+    expect(mockMessaging.onNotificationOpenedApp).toHaveBeenCalledWith('messaging', listener);
     const launching = { data: { type: 'MEETING_NOTIFICATION' } };
-    firebase.getInitialNotification.mockResolvedValueOnce(launching);
-    expect(await phone.getInitialNotification()).toBe(launching);
+    mockMessaging.getInitialNotification.mockResolvedValueOnce(launching);
+    expect(await push.getInitialNotification()).toBe(launching);
   });
 
   it('without the module hears nothing and has no launching notification, never throwing', async () => {
@@ -52,8 +80,8 @@ describe('push on a phone', () => {
     expect(() => none.onMessage(jest.fn())()).not.toThrow();
     expect(() => none.onNotificationOpenedApp(jest.fn())()).not.toThrow();
     expect(await none.getInitialNotification()).toBeNull();
-    firebase.getInitialNotification.mockRejectedValueOnce(new Error('no activity'));
-    expect(await phone.getInitialNotification()).toBeNull();
+    mockMessaging.getInitialNotification.mockRejectedValueOnce(new Error('no activity'));
+    expect(await push.getInitialNotification()).toBeNull();
   });
 });
 
