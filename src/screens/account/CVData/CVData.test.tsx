@@ -109,7 +109,7 @@ describe('editing the lists', () => {
     wire.respond('PUT', '/interns/intern-1', 200, { data: { intern } });
     await openCV(intern);
     openSection('LANGUAGES');
-    press('English l1');
+    press(/^English l1,/);
     const dialog = within(screen.getByLabelText('Languages'));
     fireEvent.press(dialog.getByRole('button', { name: 'Speaking: Fluent' }));
     fireEvent.press(dialog.getByRole('button', { name: 'Beginner' }));
@@ -146,7 +146,7 @@ describe('editing the lists', () => {
   it('closing the sheet forgets the entry: the next add link opens an empty form', async () => {
     await openCV(anIntern({ internResume: aCV() }));
     openSection('LANGUAGES');
-    press('English l1');
+    press(/^English l1,/);
     press('Close');
     press('+ Add languages');
     expect(screen.getByRole('button', { name: 'Add' }).props.accessibilityState).toMatchObject({
@@ -158,11 +158,11 @@ describe('editing the lists', () => {
     const { store } = await openCV(anIntern({ internResume: aCV() }));
     openSection('LANGUAGES');
     press('Remove English l1');
-    expect(screen.queryByRole('button', { name: 'English l1' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^English l1,/ })).toBeNull();
     await act(async () => {
       store.dispatch(userActions.getCurrentUserSuccess(anIntern({ internResume: aCV() })));
     });
-    expect(screen.getByRole('button', { name: 'English l1' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^English l1,/ })).toBeTruthy();
     // A language and an education are back, and the deletion still counts as a change.
     expect(saveDisabled()).toBe(false);
   });
@@ -204,7 +204,7 @@ describe('saving', () => {
     expect(focusedRoute()).toBe('CVData');
     expect(toasts.map((t) => t.title)).toContain(title);
     expect(store.getState().user.currentUser.data?.internResume).toEqual(cv);
-    expect(screen.queryByRole('button', { name: 'Job' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Job,/ })).toBeNull();
     expect(saveDisabled()).toBe(false);
   });
 });
@@ -230,7 +230,7 @@ describe('what it shows', () => {
     const listed = { ...homeSchool, id: 'e2', educationMunicipality: ARBANA };
     await openCV(anIntern({ internResume: aCV({ education: [homeSchool, listed] }) }));
     openSection('EDUCATION');
-    const [first, second] = screen.getAllByRole('button', { name: 'Education' });
+    const [first, second] = screen.getAllByRole('button', { name: /^Education,/ });
     expect(within(first).getByText('Municipality: ')).toBeTruthy();
     expect(within(first).getByText('Name of School/University: ')).toBeTruthy();
     expect(within(second).getByText('Municipality: Arbana')).toBeTruthy();

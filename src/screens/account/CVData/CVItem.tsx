@@ -42,7 +42,7 @@ export function CVItem({ onPress, text, length, image, language, work, expanded 
     >
       {icon}
       <Text style={[styles.title, Common.tlvTextDarkBlue, { fontFamily: Fonts.bold }]}>
-        {title}
+        {`${title} `}
       </Text>
       <Text style={[styles.count, Common.tlvTextDarkBlue, { fontFamily: Fonts.medium }]}>
         {length}

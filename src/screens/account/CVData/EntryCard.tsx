@@ -28,12 +28,14 @@ export function EntryCard({ title, rows, markClass, onPress, onDelete }: EntryCa
     <View style={styles.frame}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={[title, ...rows.map((row) => `${row.caption}: ${row.value}`)].join(
+          ', ',
+        )}
         onPress={onPress}
         style={[styles.card, Common.white]}
       >
         <Text style={[styles.title, Common.tlvTextDarkBlue, { fontFamily: Fonts.bold }]}>
-          {title}
+          {`${title} `}
         </Text>
         {rows.map((row) => (
           <Text
@@ -41,7 +43,7 @@ export function EntryCard({ title, rows, markClass, onPress, onDelete }: EntryCa
             numberOfLines={row.lines}
             style={[styles.row, Common.tlvTextBlack, { fontFamily: Fonts.regular }]}
           >
-            {`${row.caption}: ${row.value}`}
+            {`${row.caption}: ${row.value} `}
           </Text>
         ))}
       </Pressable>

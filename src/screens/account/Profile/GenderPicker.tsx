@@ -36,6 +36,7 @@ export function GenderPicker({ gender, setText }: GenderPickerProps) {
               accessibilityRole="radio"
               accessibilityLabel={code}
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => setText(code)}
               style={[styles.button, chosen ? Common.tlvBlue : Common.tlvLightGrey]}
             >

@@ -17,7 +17,9 @@ export function ProfileValueRow({ type, data, disabled = false, onPress }: Profi
   const { Common, Fonts } = useTheme();
   const content = (
     <>
-      <Text style={[styles.label, Common.tlvTextBlack, { fontFamily: Fonts.medium }]}>{type}</Text>
+      <Text
+        style={[styles.label, Common.tlvTextBlack, { fontFamily: Fonts.medium }]}
+      >{`${type} `}</Text>
       <Text style={[styles.value, Common.tlvTextBlue, { fontFamily: Fonts.regular }]}>{data}</Text>
     </>
   );
@@ -52,7 +54,9 @@ export function ProfileListRow({ type, data, language, navigateTo }: ProfileList
       onPress={navigateTo}
       style={styles.column}
     >
-      <Text style={[styles.label, Common.tlvTextBlack, { fontFamily: Fonts.medium }]}>{type}</Text>
+      <Text
+        style={[styles.label, Common.tlvTextBlack, { fontFamily: Fonts.medium }]}
+      >{`${type} `}</Text>
       <Text
         numberOfLines={1}
         style={[styles.list, Common.tlvTextBlue, { fontFamily: Fonts.regular }]}
