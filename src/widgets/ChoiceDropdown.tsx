@@ -1,3 +1,4 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider, List } from 'react-native-paper';
 
@@ -53,6 +54,15 @@ export function ChoiceDropdown<T>({
       ]}
       descriptionStyle={[styles.chosen, Common.tlvTextBlack, { fontFamily: Fonts.medium }]}
       titleNumberOfLines={2}
+      // Drawn hidden from assistive tech: the header itself is named and says whether it is open.
+      right={({ isExpanded }) => (
+        <MaterialCommunityIcons
+          name={isExpanded ? 'chevron-up' : 'chevron-down'}
+          size={24}
+          color={Colors.tlvDarkerGrey}
+          aria-hidden
+        />
+      )}
     >
       <View style={Common.white}>
         <Divider />

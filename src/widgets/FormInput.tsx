@@ -1,3 +1,4 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import {
   type KeyboardTypeOptions,
   type StyleProp,
@@ -107,7 +108,10 @@ export function FormInput({
         right={
           isPassword ? (
             <TextInput.Icon
-              icon={icon}
+              // The eye is drawn hidden from assistive tech: the button around it is named.
+              icon={({ size, color }) => (
+                <MaterialCommunityIcons name={icon} size={size} color={color} aria-hidden />
+              )}
               size={22}
               color={Colors.tlvDarkerGrey}
               onPress={toggleEye}
