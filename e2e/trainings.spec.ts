@@ -12,7 +12,7 @@ const SCRIPTED_TRAINING = 'Web Security Basics';
 const NEWEST = 'UX Design Basics';
 
 const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const details = (page: Page) => page.getByRole('heading', { name: 'Training Details' });
+const details = (page: Page) => page.getByRole('dialog', { name: 'Training Details' });
 
 async function openTrainings(page: Page) {
   await openMenu(page);

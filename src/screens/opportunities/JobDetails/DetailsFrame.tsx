@@ -38,7 +38,13 @@ export function DetailsFrame({
 }: DetailsFrameProps) {
   const { Common, Fonts } = useTheme();
   return (
-    <Modal visible={show} animationType="slide" onRequestClose={onClose}>
+    // Named by its heading: the web draws the modal as a dialog.
+    <Modal
+      visible={show}
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={heading}
+    >
       <View style={[styles.root, Common[background]]}>
         <SheetCloseButton onPress={onClose} style={styles.close} />
         <View style={styles.banner}>
