@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { audit } from './audit';
 import { expect, openLoginFromMenu, openMenu, signIn, test } from './fixtures';
 
 const QUESTIONS = {
@@ -39,6 +40,7 @@ test('a guest reads about us and signs up from there', async ({ page }) => {
   await openHome(page);
   await openFromMenu(page, 'About us', 'ABOUT US');
   await expect(page.getByText('Are you looking for an internship?')).toBeVisible();
+  await audit(page, 'About us (guest)');
   await signUpLink(page).click();
   await expect(page.getByRole('heading', { name: 'ABOUT US', exact: true })).not.toBeInViewport();
 });
@@ -50,6 +52,7 @@ test('the questions come in two sections; back returns to the drawer screen', as
     await expect(page.getByRole('heading', { name: section, exact: true })).toBeVisible();
     for (const question of questions) await expect(page.getByText(question)).toBeVisible();
   }
+  await audit(page, 'FAQ');
   await page.getByRole('button', { name: 'Back' }).last().click();
   // Back on the drawer screen, whose menu opened the page.
   await expect(
@@ -81,6 +84,7 @@ test('an intern sees no sign-up link; after logging out the terms keep the tick'
   await expect(
     page.getByRole('heading', { name: 'Terms and Conditions', exact: true }),
   ).toBeInViewport();
+  await audit(page, 'Terms and Conditions');
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(page.getByRole('button', { name: 'Sign in' })).toBeInViewport();
   // The tick held: signing up goes on without the terms warning.

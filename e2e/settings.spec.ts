@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { audit } from './audit';
 import { expect, openLoginFromMenu, openMenu, sampleApi, signIn, test } from './fixtures';
 
 const ARTA = { email: 'arta@example.com', id: '65f0c1000000000000000001' };
@@ -35,6 +36,7 @@ test('a guest ticks a topic and switches to Serbian, which outlives a reload', a
   await expect(design).not.toBeChecked();
   await design.click();
   await expect(design).toBeChecked();
+  await audit(page, 'Settings (guest)');
 
   // Away and back: the choice was kept on the device.
   await openMenu(page);
@@ -70,6 +72,7 @@ test('an intern switches notifications off and chooses Albanian; both reach the 
 
   const toggle = page.getByRole('switch', { name: 'Allow notifications' });
   await expect(toggle).toBeChecked();
+  await audit(page, 'Settings (intern)');
   await sampleApi.clearRequests();
   await toggle.click();
   await expect(toggle).not.toBeChecked();

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { IS_WEB } from '@/platform/env';
 import { BackArrow, useHeaderOffset } from '@/screens/account/AccountFrame';
 import { useTheme } from '@/theme';
 
@@ -49,6 +50,8 @@ export function InfoPage({
         style={styles.fill}
         contentContainerStyle={contentStyle}
         showsVerticalScrollIndicator={showsScrollIndicator}
+        // A page of text alone must still scroll from the keyboard on the web.
+        focusable={IS_WEB}
       >
         {children}
       </ScrollView>
