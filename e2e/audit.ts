@@ -21,6 +21,16 @@ export const EXPECTED_FINDINGS: ExpectedFinding[] = [
     colours: ['#00aeef', '#01486b'],
     reason: "the drawer's light blue label of the open entry on its dark blue panel",
   },
+  {
+    rule: 'color-contrast',
+    colours: ['#00aeef', '#ffffff'],
+    reason: "the profile's values in the programme light blue on white",
+  },
+  {
+    rule: 'color-contrast',
+    colours: ['#707070', '#e6e6e6'],
+    reason: "an unchosen chip's dark grey words on its light grey fill (the pickers' design)",
+  },
 ];
 
 interface Finding {
