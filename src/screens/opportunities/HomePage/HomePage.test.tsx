@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
 import type { HomeDrawerParamList } from '@/navigation/routes';
@@ -78,9 +78,19 @@ const search = async (store: Store, text: string) => {
   await waitFor(() => expect(store.getState().jobs.allJobs.loading).toBe(false));
 };
 
+// Each test runs on a clock of its own (moving with real time unless a test steps it), and every
+// timer it left behind goes with its screen: a refresh still waiting cannot reach the next test.
+beforeEach(() => {
+  jest.useFakeTimers({
+    advanceTimers: true,
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
+});
 afterEach(() => {
-  jest.restoreAllMocks();
+  cleanup();
+  jest.clearAllTimers();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 it('asks for the first page with its keys in order and shows a card per posting', async () => {
@@ -158,7 +168,6 @@ it('asks for each page once, however often end reached fires while it is on its 
 it('pull to refresh waits 2000 ms, asks for page 1 with the active search, and asks for no page meanwhile', async () => {
   const store = await renderHome();
   await search(store, 'dev');
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const before = jobRequests().length;
   act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
@@ -168,7 +177,6 @@ it('pull to refresh waits 2000 ms, asks for page 1 with the active search, and a
   act(() => jest.advanceTimersByTime(1));
   // The first page with the reset flag drops the list at once.
   expect(store.getState().jobs.allJobs).toMatchObject({ loading: true, data: null });
-  jest.useRealTimers();
   await waitFor(() => expect(store.getState().jobs.allJobs.data).toHaveLength(10));
   expect(jobRequests().slice(before).map(query)).toEqual([
     [
@@ -183,9 +191,7 @@ it('pull to refresh waits 2000 ms, asks for page 1 with the active search, and a
 
 it('a search submitted while a refresh waits replaces it, and the indicator ends with its page', async () => {
   const store = await renderHome();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-  jest.useRealTimers();
   await search(store, 'dev');
   await screen.findByRole('button', { name: 'Posting 1' });
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
@@ -264,10 +270,8 @@ it('after a failed first page only a blank, refreshable area shows until a first
   expect(toasts).toContainEqual({ type: 'error', title: 'Error', message: 'Server down' });
   expect(screen.queryByPlaceholderText('Search')).toBeNull();
   wire.respond('GET', '/jobs', 200, page(postings(3)));
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   act(() => jest.advanceTimersByTime(2000));
-  jest.useRealTimers();
   expect(await screen.findByRole('button', { name: 'Posting 3' })).toBeTruthy();
   expect(screen.getByPlaceholderText('Search')).toBeTruthy();
 });
