@@ -1,7 +1,7 @@
 import type { AppliedCheck } from '@/store/jobs/types';
 import { anIntern } from '@/test/fixtures';
 
-import { actionButtonState,type ActionInputs } from './actionButtonState';
+import { actionButtonState, type ActionInputs } from './actionButtonState';
 
 const invited: AppliedCheck = { applied: true, application: { _id: 'app-9', status: 'INVITED' } };
 const applied: AppliedCheck = { applied: true, application: { _id: 'app-1', status: 'APPLIED' } };
