@@ -2,13 +2,17 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { LanguageCode } from '@/languages';
-import { HtmlView } from '@/platform/webView';
-import { NameChips } from '@/screens/opportunities/JobDetails/NameChips';
+import {
+  Description,
+  DetailHeading,
+  DetailRows,
+  DetailRule,
+  NameChips,
+} from '@/screens/opportunities/JobDetails';
 import { BusinessLogo } from '@/screens/opportunities/shared';
 import type { NamedRecord } from '@/store/appstorage/types';
 import type { Business } from '@/store/jobs/types';
 import { useTheme } from '@/theme';
-import { Row } from '@/widgets';
 
 export interface DetailsRow {
   label: string;
@@ -45,9 +49,7 @@ export function EngagementDetails({
   language,
   children,
 }: EngagementDetailsProps) {
-  const { Colors, Common, Fonts } = useTheme();
-  const title = [styles.title, Common.tlvTextDarkBlue, { fontFamily: Fonts.bold }];
-  const value = [styles.value, { fontFamily: Fonts.regular }];
+  const { Common, Fonts } = useTheme();
   const name = typeof business?.businessName === 'string' ? business.businessName : '';
   return (
     <>
@@ -61,12 +63,13 @@ export function EngagementDetails({
         </Text>
       </View>
       <View style={[styles.card, Common.white]}>
-        <Text accessibilityRole="header" style={[title, styles.heading]}>
+        <Text
+          accessibilityRole="header"
+          style={[styles.heading, Common.tlvTextDarkBlue, { fontFamily: Fonts.bold }]}
+        >
           {heading}
         </Text>
-        {rows.map((row) => (
-          <Row key={row.label} type={row.label} title={row.value} extraTextStyle={value} />
-        ))}
+        <DetailRows rows={rows.map((row) => [row.label, row.value] as const)} />
         {chips.map((line) => (
           <NameChips
             key={line.label}
@@ -75,29 +78,20 @@ export function EngagementDetails({
             language={language}
           />
         ))}
-        <View style={[styles.rule, { backgroundColor: Colors.tlvGrey }]} />
-        <Text accessibilityRole="header" style={title}>
-          {descriptionTitle}
-        </Text>
-        <HtmlView html={typeof description === 'string' ? description : ''} style={styles.html} />
+        <DetailRule />
+        <Description title={descriptionTitle} html={description} />
         {children}
       </View>
     </>
   );
 }
 
-/** A titled section of the card below a separator, e.g. the report or cancel link. */
+/** A titled section of the card below a rule, e.g. the report or cancel link. */
 export function DetailsSection({ title, children }: { title: string; children: ReactNode }) {
-  const { Colors, Common, Fonts } = useTheme();
   return (
     <>
-      <View style={[styles.rule, { backgroundColor: Colors.tlvGrey }]} />
-      <Text
-        accessibilityRole="header"
-        style={[styles.title, Common.tlvTextDarkBlue, { fontFamily: Fonts.bold }]}
-      >
-        {title}
-      </Text>
+      <DetailRule />
+      <DetailHeading>{title}</DetailHeading>
       {children}
     </>
   );
@@ -115,9 +109,4 @@ const styles = StyleSheet.create({
     marginBottom: 30,
   },
   heading: { fontSize: 22, marginBottom: 8 },
-  title: { fontSize: 17, marginBottom: 8 },
-  value: { flexShrink: 1, textAlign: 'right' },
-  rule: { height: StyleSheet.hairlineWidth, marginVertical: 12 },
-  // Descriptions run no script, so the view cannot size itself to the page: a fixed window.
-  html: { width: '100%', height: 320 },
 });
