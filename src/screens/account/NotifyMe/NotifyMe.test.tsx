@@ -40,6 +40,8 @@ async function open(
   login: { token?: string | null; intern?: Intern | null } = {},
 ) {
   const view = await renderMain(login);
+  // The home page's own loads land first, so they are not taken for this screen's.
+  await settle();
   openedAt = wire.requests.length;
   act(() => navigationRef.navigate('Main', { screen: 'HomeStack', params: { screen: route } }));
   return view;

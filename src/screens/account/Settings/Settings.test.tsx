@@ -61,6 +61,8 @@ afterEach(async () => {
 /** Opens Settings by its drawer route, as a guest unless told. */
 async function openSettings(login: { token?: string | null; intern?: Intern | null } = {}) {
   const view = await renderMain({ ...login, translator: i18next });
+  // The home page's own loads land first, so they are not taken for this screen's.
+  await settle();
   openedAt = wire.requests.length;
   act(() =>
     navigationRef.navigate('Main', { screen: 'HomeStack', params: { screen: 'Settings' } }),
