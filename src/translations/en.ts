@@ -367,4 +367,7 @@ export const englishTable: Record<string, string> = {
   // Registration
   profilePicture: 'Profile picture',
   photoNotSaved: 'Your profile picture could not be saved; you can add it later in your profile.',
+
+  // Drawer after a failed intern load
+  internNotLoaded: 'Your profile could not be loaded.',
 };

@@ -368,4 +368,7 @@ export const albanianTable: Record<string, string> = {
   // Registration
   profilePicture: 'Fotografia e profilit',
   photoNotSaved: 'Fotografia e profilit nuk u ruajt; mund ta shtoni më vonë te profili juaj.',
+
+  // Drawer after a failed intern load
+  internNotLoaded: 'Profili juaj nuk mund të ngarkohej.',
 };

@@ -365,4 +365,7 @@ export const serbianTable: Record<string, string> = {
   // Registration
   profilePicture: 'Profilna slika',
   photoNotSaved: 'Profilna slika nije sačuvana; možete je dodati kasnije na svom profilu.',
+
+  // Drawer after a failed intern load
+  internNotLoaded: 'Vaš profil nije mogao da se učita.',
 };

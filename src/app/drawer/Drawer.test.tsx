@@ -6,13 +6,14 @@ import { checkAuthReducer } from '@/store/auth/slice';
 import { userActions } from '@/store/user/slice';
 import type { Intern } from '@/store/user/types';
 import { anIntern } from '@/test/fixtures';
+import { fakeJwt } from '@/test/jwt';
 import { focusedRoute, renderMain, settle } from '@/test/renderMain';
 import { setupWireServer } from '@/test/wireServer';
 
 jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCredentials'));
 
 // The screens behind the menu load their lists; keep those requests on this machine.
-setupWireServer();
+const wire = setupWireServer();
 
 const entry = (label: string) => screen.queryByRole('button', { name: label });
 const selected = () =>
@@ -133,6 +134,43 @@ describe('intern menu', () => {
     expect(entry('Opportunities')).toBeNull();
     expect(entry('Log in')).toBeNull();
     expect(screen.queryAllByRole('progressbar')).toHaveLength(loading ? 1 : 0);
+  });
+
+  describe('after the record failed to load', () => {
+    const TOKEN = fakeJwt({ id: 'intern-1' });
+    const failedLoad = async () => {
+      const view = await renderMain({ token: TOKEN });
+      await act(
+        async () => void view.store.dispatch(userActions.getCurrentUserFail('Server down')),
+      );
+      return view;
+    };
+
+    it('offers loading it again: a spinner alone meanwhile, then the menu', async () => {
+      await failedLoad();
+      expect(screen.getByText('Your profile could not be loaded.')).toBeTruthy();
+      wire.respond('GET', '/interns/intern-1', () => ({
+        status: 200,
+        delayMs: 100,
+        body: { data: { intern: anIntern({ _id: 'intern-1' }) } },
+      }));
+      fireEvent.press(entry('Try again')!);
+      expect(screen.getAllByRole('progressbar')).toHaveLength(1);
+      expect(entry('Try again')).toBeNull();
+      expect(entry('Log out')).toBeNull();
+      await waitFor(() => expect(entry('Opportunities')).toBeTruthy());
+      expect(wire.requests.map((r) => r.url)).toContain('/api/interns/intern-1');
+      expect(screen.getByText('Krasniqi')).toBeTruthy();
+    });
+
+    it('offers the logout, which turns the drawer into the guest menu on Login', async () => {
+      await failedLoad();
+      fireEvent.press(entry('Log out')!);
+      expect(await screen.findByText('Do you want to log out?')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes' })));
+      await waitFor(() => expect(entry('Log in')).toBeTruthy());
+      await waitFor(() => expect(focusedRoute()).toBe('Login'));
+    });
   });
 
   it('logging out through the header confirmation turns the drawer into the guest menu', async () => {

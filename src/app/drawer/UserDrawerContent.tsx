@@ -12,6 +12,7 @@ import { useTheme } from '@/theme';
 
 import { DrawerEntries } from './DrawerEntries';
 import { DrawerUserHeader } from './DrawerUserHeader';
+import { FailedLoadPanel } from './FailedLoadPanel';
 import { INTERN_ENTRIES, MY_MENTOR_LABEL, RESOURCES_LABEL } from './menuEntries';
 import { useResourcesHidden } from './useResourcesHidden';
 
@@ -49,14 +50,13 @@ export function UserDrawerContent({ state, navigation }: DrawerContentComponentP
   }
 
   const intern = currentUser.data;
-  if (!intern || intern.updateFinished === false) {
+  if (!intern) return <FailedLoadPanel />;
+  if (intern.updateFinished === false) {
     return (
       <View style={[styles.fill, styles.center, Common.tlvDarkBlue]}>
-        {intern ? (
-          <Text style={[styles.note, Common.textWhite, { fontFamily: Fonts.medium }]}>
-            {t('cvMustBeUploaded')}
-          </Text>
-        ) : null}
+        <Text style={[styles.note, Common.textWhite, { fontFamily: Fonts.medium }]}>
+          {t('cvMustBeUploaded')}
+        </Text>
       </View>
     );
   }
