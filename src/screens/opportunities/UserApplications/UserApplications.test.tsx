@@ -179,6 +179,20 @@ describe('UserApplications', () => {
     ]);
   });
 
+  it.each<[string, Partial<Application>]>([
+    ['no business or municipality', { business: null, municipality: undefined }],
+    ['a logo that is no web address', { business: { _id: 'b', businessLogo: 'javascript:1' } }],
+    [
+      'an unparsable deadline',
+      { job: aPosting({ _id: 'job-1', title: 'Posting 1', deadline: 'soon' }) },
+    ],
+    ['a status of any text', { status: '<b>x</b>' as never }],
+    ['a municipality without names', { municipality: { _id: 'm', localisations: null } as never }],
+  ])('a card with %s still shows', async (_case, fields) => {
+    await renderApplications({ jobs: () => [jobApp(1, fields)] });
+    expect(screen.getByRole('button', { name: 'Posting 1' })).toBeOnTheScreen();
+  });
+
   it('a card without its posting asks for nothing', async () => {
     await renderApplications({ jobs: () => [jobApp(1, { job: null })] });
     const before = wire.requests.length;
