@@ -105,6 +105,7 @@ const Chip = memo(function Chip({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={() => onToggle(id)}
       style={[
         styles.chip,

@@ -32,6 +32,7 @@ export function GenderButtons({ gender, setGender, label }: GenderButtonsProps) 
             accessibilityRole="radio"
             accessibilityLabel={code}
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => setGender(code)}
             style={[styles.button, chosen ? Common.tlvOrange : Common.tlvLightGrey]}
           >
