@@ -57,7 +57,7 @@ describe('ChoiceDropdown', () => {
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Alpha' }));
     expect(onChoose).toHaveBeenCalledWith(OPTIONS[1]);
-    expect(header('Choose one: Alpha')).toBeTruthy();
+    expect(header('Choose one Alpha')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Beta' })).toBeNull();
   });
 
@@ -76,9 +76,9 @@ describe('ChoiceDropdown', () => {
 
   it('shows the hint under the title until a choice is held', () => {
     renderWithProviders(<Harness hint="Earlier value" />);
-    fireEvent.press(header('Choose one: Earlier value'));
+    fireEvent.press(header('Choose one Earlier value'));
     fireEvent.press(screen.getByRole('button', { name: 'Gamma' }));
-    expect(header('Choose one: Gamma')).toBeTruthy();
+    expect(header('Choose one Gamma')).toBeTruthy();
     expect(screen.queryByText('Earlier value')).toBeNull();
   });
 });

@@ -42,11 +42,12 @@ export function ChoiceDropdown<T>({
 
   return (
     <List.Accordion
-      title={title}
+      // The blank keeps the title and the name under it two words for assistive tech.
+      title={`${title} `}
       description={under || undefined}
       expanded={open}
       onPress={() => setOpen(!open)}
-      accessibilityLabel={under ? `${title}: ${under}` : title}
+      accessibilityLabel={under ? `${title} ${under}` : title}
       style={Common.white}
       titleStyle={[
         held ? styles.titleSmall : styles.title,
