@@ -370,4 +370,5 @@ export const englishTable: Record<string, string> = {
 
   // Drawer after a failed intern load
   internNotLoaded: 'Your profile could not be loaded.',
+  refreshList: 'Refresh',
 };

@@ -371,4 +371,5 @@ export const albanianTable: Record<string, string> = {
 
   // Drawer after a failed intern load
   internNotLoaded: 'Profili juaj nuk mund të ngarkohej.',
+  refreshList: 'Rifresko',
 };

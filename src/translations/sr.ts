@@ -368,4 +368,5 @@ export const serbianTable: Record<string, string> = {
 
   // Drawer after a failed intern load
   internNotLoaded: 'Vaš profil nije mogao da se učita.',
+  refreshList: 'Osveži',
 };

@@ -18,6 +18,7 @@ import { Loader, SearchBar } from '@/widgets';
 import { Card, type CardItem } from './Card';
 import type { ChipKey } from './chipList';
 import { type ChipAccent, FilterChips } from './FilterChips';
+import { RefreshAction } from './RefreshAction';
 import type { PagedList } from './usePagedList';
 
 export interface OpportunityListProps<T extends CardItem> {
@@ -46,7 +47,8 @@ const EMPTY_TEXT = { tlvOrange: 'tlvTextOrange', tlvRed: 'tlvTextRed' } as const
 
 /**
  * The body of a postings or trainings screen under its header. Until a first page is held it is
- * blank: empty while the page loads, and a refreshable blank area when it failed.
+ * blank: empty while the page loads, and a refreshable blank area when it failed (in a browser,
+ * which cannot pull, that area and an empty list hold a refresh button).
  */
 export function OpportunityList<T extends CardItem>({
   paging,
@@ -100,9 +102,17 @@ export function OpportunityList<T extends CardItem>({
     />
   );
 
+  const refreshAction = <RefreshAction refreshing={refreshing} onRefresh={onRefresh} />;
+
   if (items === null) {
     return list.loading ? null : (
-      <FlatList data={[]} renderItem={null} refreshControl={refreshControl} />
+      <FlatList
+        data={[]}
+        renderItem={null}
+        refreshControl={refreshControl}
+        ListEmptyComponent={refreshAction}
+        contentContainerStyle={styles.failed}
+      />
     );
   }
   return (
@@ -140,15 +150,18 @@ export function OpportunityList<T extends CardItem>({
         contentContainerStyle={styles.listContent}
         ListFooterComponent={<View style={styles.footer} />}
         ListEmptyComponent={
-          <Text
-            style={[
-              styles.empty,
-              Common[EMPTY_TEXT[accent]],
-              { fontFamily: Fonts.bold, marginTop: height / 4 },
-            ]}
-          >
-            {emptyText}
-          </Text>
+          <>
+            <Text
+              style={[
+                styles.empty,
+                Common[EMPTY_TEXT[accent]],
+                { fontFamily: Fonts.bold, marginTop: height / 4 },
+              ]}
+            >
+              {emptyText}
+            </Text>
+            {refreshAction}
+          </>
         }
       />
     </>
@@ -169,4 +182,5 @@ const styles = StyleSheet.create({
   listContent: { paddingTop: 4 },
   footer: { height: 100 },
   empty: { fontSize: 16, textAlign: 'center' },
+  failed: { flexGrow: 1, justifyContent: 'center' },
 });

@@ -1,0 +1,97 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import type { HomeDrawerParamList } from '@/navigation/routes';
+import { makeStore } from '@/store';
+import type { JobPosting } from '@/store/jobs/types';
+import { aPosting } from '@/test/fixtures';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { recordToasts } from '@/test/toasts';
+import { setupWireServer, type WireReply } from '@/test/wireServer';
+
+import { HomePage } from './HomePage';
+
+jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCredentials'));
+// A phone unless a test says it is the browser build.
+jest.mock('@/platform/env', () => ({ ...jest.requireActual('@/platform/env'), IS_WEB: false }));
+const setWeb = (web: boolean) => {
+  jest.requireMock<{ IS_WEB: boolean }>('@/platform/env').IS_WEB = web;
+};
+
+const wire = setupWireServer();
+const Drawer = createDrawerNavigator<HomeDrawerParamList>();
+
+const page = (docs: JobPosting[]) => ({ data: { jobPostings: { docs } } });
+const twoPostings = page([
+  aPosting({ _id: 'job-1', title: 'Posting 1' }),
+  aPosting({ _id: 'job-2', title: 'Posting 2' }),
+]);
+const firstPages = () =>
+  wire.requests
+    .filter((r) => r.path === '/api/jobs')
+    .map((r) => new URLSearchParams(r.query).get('page'));
+
+const FAULTS: [string, WireReply][] = [
+  ['a failed first page', { status: 500, body: { error: 'Server down' } }],
+  ['an empty list', { status: 200, body: page([]) }],
+];
+
+beforeEach(() => {
+  jest.useFakeTimers({
+    advanceTimers: true,
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
+  recordToasts();
+});
+afterEach(() => {
+  setWeb(false);
+  cleanup();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function renderAfter(reply: WireReply) {
+  wire.respond('GET', '/jobs', () => reply);
+  renderWithProviders(
+    <NavigationContainer>
+      <Drawer.Navigator>
+        <Drawer.Screen name="HomePage" component={HomePage} />
+      </Drawer.Navigator>
+    </NavigationContainer>,
+    { store: makeStore().store },
+  );
+}
+
+describe('in the browser, where nothing can be pulled', () => {
+  it.each(FAULTS)('%s offers a refresh button that asks for page 1 again', async (_c, reply) => {
+    setWeb(true);
+    await renderAfter(reply);
+    const refresh = await screen.findByRole('button', { name: 'Refresh' });
+    wire.respond('GET', '/jobs', 200, twoPostings);
+    fireEvent.press(refresh);
+    // Busy while the refresh waits, as a pulled indicator would be.
+    expect(screen.getByRole('button', { name: 'Refresh' }).props.accessibilityState).toMatchObject({
+      busy: true,
+      disabled: true,
+    });
+    act(() => jest.advanceTimersByTime(2000));
+    expect(await screen.findByText('Posting 2')).toBeTruthy();
+    expect(firstPages()).toEqual(['1', '1']);
+    expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
+  });
+});
+
+describe('on a phone', () => {
+  it.each(FAULTS)('%s keeps the pull and no button', async (_c, reply) => {
+    await renderAfter(reply);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(firstPages()).toEqual(['1']);
+    expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
+    expect(screen.UNSAFE_getByType(RefreshControl)).toBeTruthy();
+  });
+});
