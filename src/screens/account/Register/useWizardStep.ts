@@ -54,6 +54,8 @@ export function useWizardStep({ holds, fill }: WizardStepSpec) {
 
   const next = useCallback(
     (own: Partial<RegisterFlowUser>, route: StepRoute, load?: LoadNext) => {
+      // A second tap while the next step slides in would push it twice.
+      if (!navigation.isFocused()) return;
       load?.(dispatch, language);
       write(own);
       navigation.push(route);

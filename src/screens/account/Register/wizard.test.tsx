@@ -277,3 +277,19 @@ describe('searching the lists', () => {
     expect(screen.queryByLabelText('Search for skills/knowledge')).toBeNull();
   });
 });
+
+describe('Next', () => {
+  it('a second tap before the next step shows pushes it once', async () => {
+    await renderWizard(full);
+    openStep('Ethnicity');
+    recordToasts();
+    const next = screen.getByRole('button', { name: 'Next' });
+    act(() => {
+      fireEvent.press(next);
+      fireEvent.press(next);
+    });
+    await waitFor(() => expect(focusedRoute()).toBe('HealthCondition'));
+    const pages = navigationRef.getRootState()?.routes[0]?.state?.routes.map((r) => r.name);
+    expect(pages).toEqual(['HomeStack', 'Ethnicity', 'HealthCondition']);
+  });
+});
