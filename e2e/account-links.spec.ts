@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { audit } from './audit';
 import { expect, openLoginFromMenu, openMenu, sampleApi, signIn, test } from './fixtures';
 
 const PREFIX = 'talvoroapp://';
@@ -33,6 +34,8 @@ test('a forgotten password: the e-mailed link opens the reset page, the new pass
   });
   await openLoginFromMenu(page);
   await page.getByRole('link', { name: 'Forgot password?' }).click();
+  await expect(page.getByRole('button', { name: 'Send' })).toBeInViewport();
+  await audit(page, 'ForgotPassword');
   // Login stays beneath the page, its own e-mail field with it.
   await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill(ARTA);
   await page.getByRole('button', { name: 'Send' }).click();
@@ -45,6 +48,7 @@ test('a forgotten password: the e-mailed link opens the reset page, the new pass
   const email = page.getByLabel('Email', { exact: true });
   await expect(email).toHaveValue(ARTA, { timeout: 15_000 });
   await expect(email).not.toBeEditable();
+  await audit(page, 'ResetPassword');
   // The link is gone from the address at once; other parameters stay.
   expect(new URL(page.url()).search).toBe('?lang=sq');
   await page.getByLabel('Password', { exact: true }).fill('Renewed123!');
@@ -74,6 +78,7 @@ test("dren's confirmation link fills the code; confirming logs in and leads to t
   const code = page.getByLabel('Code', { exact: true });
   await expect(code).toHaveValue('123456', { timeout: 15_000 });
   await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await audit(page, 'Confirm');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByRole('heading', { name: 'CV', exact: true }).first()).toBeInViewport({
     timeout: 15_000,

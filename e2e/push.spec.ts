@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, sampleApi, test } from './fixtures';
+import { audit } from './audit';
+import { expect, openLoginFromMenu, sampleApi, test } from './fixtures';
 
 interface FeedMessage {
   data?: Record<string, unknown>;
@@ -37,6 +38,8 @@ test('a foreground message shows its title as a banner; a tap opens the training
   page,
 }) => {
   await openHome(page);
+  // Over the login page: the banner comes above whatever page is open.
+  await openLoginFromMenu(page);
   await deliver(page, 'foreground', {
     notification: { title: 'A new training: <i>Photography</i>', body: 'not shown' },
     data: { type: 'NEWS', trainingId: TRAINING },
@@ -44,6 +47,7 @@ test('a foreground message shows its title as a banner; a tap opens the training
   const banner = page.getByRole('button', { name: 'A new training: <i>Photography</i>' });
   await expect(banner).toBeVisible();
   await expect(page.getByText('not shown')).toHaveCount(0);
+  await audit(page, 'push banner');
   await banner.click();
   await expect(banner).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Trainings' }).first()).toBeInViewport();

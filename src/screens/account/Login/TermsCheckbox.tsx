@@ -23,6 +23,8 @@ export function TermsCheckbox({ terms, setTerms }: TermsCheckboxProps) {
         accessibilityRole="checkbox"
         accessibilityLabel={label}
         accessibilityState={{ checked: terms }}
+        // The web reads the tick from the ARIA attribute alone.
+        aria-checked={terms}
         onPress={() => setTerms(!terms)}
         hitSlop={8}
         style={[
