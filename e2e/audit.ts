@@ -31,6 +31,16 @@ export const EXPECTED_FINDINGS: ExpectedFinding[] = [
     colours: ['#707070', '#e6e6e6'],
     reason: "an unchosen chip's dark grey words on its light grey fill (the pickers' design)",
   },
+  {
+    rule: 'color-contrast',
+    colours: ['#00aeef', '#e6e6e6'],
+    reason: "the CV's light blue add link for languages on its light grey page",
+  },
+  {
+    rule: 'color-contrast',
+    colours: ['#f36e21', '#e6e6e6'],
+    reason: "the CV's orange add link for schools on its light grey page",
+  },
 ];
 
 interface Finding {

@@ -62,6 +62,8 @@ test('an intern edits the profile and the CV; both show the saved values after a
 
   await button(page, 'Save').click();
   await expect(page.getByText('Profile updated successfully')).toBeVisible();
+  // The toast's own colours are the toast library's; audit the CV once it is gone.
+  await expect(page.getByText('Profile updated successfully')).toBeHidden();
 
   await openEntry(page, 'CV');
   await openSection(page, 'LANGUAGES');
