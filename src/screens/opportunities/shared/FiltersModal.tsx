@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type LanguageCode, localisedName, useUiLanguage } from '@/languages';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store';
 import { getAllCategories, getAllCities, getAllSkills } from '@/store/appstorage/operations';
 import type { NamedRecord } from '@/store/appstorage/types';
 import { useTheme } from '@/theme';
@@ -40,6 +40,7 @@ export function FiltersModal(props: FiltersModalProps) {
   const { show, close, filters, setFilters, isTraining = false } = props;
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { Common, Fonts, Images } = useTheme();
   const uiLanguage = useUiLanguage();
   const cities = useAppSelector((state) => state.appstorage.cities.data);
@@ -48,15 +49,25 @@ export function FiltersModal(props: FiltersModalProps) {
   // No item carries a check mark before the first choice in its section.
   const [chosen, setChosen] = useState<ReadonlySet<Section>>(new Set());
 
+  const loads = {
+    categories: () => dispatch(getAllCategories({ pagination: false })),
+    skills: () => dispatch(getAllSkills()),
+    cities: () =>
+      dispatch(getAllCities({ pagination: false, limit: 10, page: 1 }, { language: uiLanguage })),
+  };
+  const loadLists = useEffectEvent((onlyMissing: boolean) => {
+    const lists = store.getState().appstorage;
+    for (const name of ['categories', 'skills', 'cities'] as const) {
+      if (!onlyMissing || (!lists[name].loading && !lists[name].data)) void loads[name]();
+    }
+  });
+
+  // Every list when the sheet is first created; at each opening again those that did not arrive,
+  // so a failed load does not leave a section with "All" alone.
+  useEffect(() => loadLists(false), []);
   useEffect(() => {
-    void dispatch(getAllCategories({ pagination: false }));
-    void dispatch(getAllSkills());
-    void dispatch(
-      getAllCities({ pagination: false, limit: 10, page: 1 }, { language: uiLanguage }),
-    );
-    // once, when the sheet is first created
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (show) loadLists(true);
+  }, [show]);
 
   /** A choice; the held value changes nothing. `chip` null: the value changes, the chips stay. */
   function option<T>(
