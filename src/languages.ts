@@ -33,8 +33,8 @@ export function localisedName(record: Named | null | undefined, language: Langua
 }
 
 /**
- * The records whose name in the UI language contains the search text (blanks around it removed),
- * compared literally and ignoring letter case; a blank search keeps every record. List order holds.
+ * A list's search: keeps, in order, the records whose UI-language name holds the trimmed text
+ * (plain text, any case); an empty text keeps all.
  */
 export function filterByName<T extends Named>(
   records: readonly T[] | null | undefined,

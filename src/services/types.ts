@@ -1,4 +1,4 @@
-/** Body of a failed answer, when the server sends one. */
+/** What a server sends back with a refusal, when it sends a JSON object. */
 export interface ErrorBody {
   error?: string;
   errorType?: string;
@@ -7,7 +7,7 @@ export interface ErrorBody {
 
 /** The value every failed request is rejected with (fields in this order). */
 export interface ApiError {
-  /** The transport's text, or "No internet connection" when the device is not connected. */
+  /** What went wrong in transport terms; the offline text when the device has no network. */
   message: string;
   /** The server's error body; none when no answer (or no JSON object) came back. */
   data: ErrorBody | null | undefined;

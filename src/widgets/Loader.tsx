@@ -21,7 +21,7 @@ export interface LoaderProps {
 const statusBarHeight = initialWindowMetrics?.insets.top ?? 0;
 const top = IS_IOS && statusBarHeight > 20 ? -(statusBarHeight + 20) : 5;
 
-/** A screen-sized layer with a centred spinner that swallows the touches meant for what lies under it. */
+/** A full-screen busy overlay: a spinner, and no touches reach the screen beneath. */
 export function Loader({ size, color, style }: LoaderProps) {
   const { width, height } = useWindowDimensions();
   return (

@@ -16,7 +16,7 @@ export interface TrainingStickerProps {
   triangleExtraStyle?: StyleProp<ViewStyle>;
 }
 
-/** A ribbon over the top right corner of the card that holds it, with a small fold under its end. */
+/** The training-included ribbon drawn across a card's corner. */
 export function TrainingSticker({
   text,
   extraStyle,

@@ -37,12 +37,12 @@ export interface JobPosting {
   trainingDescription?: string;
   categories?: Category[];
   skills?: Skill[];
-  /** Its length is the number of files an application must carry. */
+  /** One entry per document an application has to upload. */
   files?: RequiredDocument[];
   [key: string]: unknown;
 }
 
-/** Whether the intern already applied to a posting or training. */
+/** The applied check's answer for one posting or training. */
 export interface AppliedCheck {
   applied?: boolean;
   application?: Application | null;

@@ -73,7 +73,7 @@ export interface InternEngagement {
   [key: string]: unknown;
 }
 
-/** The logged-in intern as the server returns it. */
+/** The intern record of the current login, as loaded from the server. */
 export interface Intern {
   _id: string;
   email?: string;
@@ -102,7 +102,7 @@ export interface Intern {
   updateRequired?: boolean;
 }
 
-/** The body that writes the intern record back, with short keys. */
+/** The profile save's request body (the server's short key names). */
 export interface InternUpdateRequest {
   name?: string;
   lastName?: string;

@@ -13,7 +13,7 @@ import { showBottomWarning } from '@/toast';
 import { LoginForm } from './LoginForm';
 import { TermsCheckbox } from './TermsCheckbox';
 
-/** Where a guest signs in; the door to registration and password recovery. */
+/** The login screen, with its links to sign-up and to the forgotten password. */
 export function Login() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -22,7 +22,7 @@ export function Login() {
   const [terms, setTerms] = useState(false);
 
   useEffect(() => {
-    // A registration started from here begins empty.
+    // Sign-up from here starts from a blank wizard.
     dispatch(registerFlow({}));
     // While Login lives (also beneath the wizard and the other pages opened from it) the hardware
     // back key does nothing; those pages go back through their own arrows.

@@ -5,8 +5,8 @@ import { systemAlert } from '@/platform/systemAlert';
 import { showSuccess } from '@/toast';
 
 /**
- * The extension of the file an address names: the text after the last "." of its last path
- * segment, without query or fragment; none when that segment has no dot.
+ * A download's file extension, read from the address's last path segment (query and fragment
+ * ignored); empty for a segment without a dot.
  */
 export function fileExtension(address: string): string {
   const path = address
@@ -25,7 +25,7 @@ export function downloadFileName(address: string, now: Date = new Date()): strin
   return extension ? `${base}.${extension}` : String(base);
 }
 
-/** Saves the file at an address on the device and hands it to the system; failures show nothing. */
+/** Downloads a document and passes it to the device's own viewer or share sheet; quiet on failure. */
 export async function downloadFile(address: string): Promise<void> {
   if (typeof address !== 'string') return;
   try {
