@@ -23,11 +23,6 @@ export const EXPECTED_FINDINGS: ExpectedFinding[] = [
   },
   {
     rule: 'color-contrast',
-    colours: ['#00aeef', '#ffffff'],
-    reason: "the profile's values in the programme light blue on white",
-  },
-  {
-    rule: 'color-contrast',
     colours: ['#707070', '#e6e6e6'],
     reason: "an unchosen chip's dark grey words on its light grey fill (the pickers' design)",
   },
@@ -40,6 +35,21 @@ export const EXPECTED_FINDINGS: ExpectedFinding[] = [
     rule: 'color-contrast',
     colours: ['#f36e21', '#e6e6e6'],
     reason: "the CV's orange add link for schools on its light grey page",
+  },
+  {
+    rule: 'color-contrast',
+    colours: ['#ffffff', '#848282'],
+    reason: "the white title on the resources library's grey header bar",
+  },
+  {
+    rule: 'color-contrast',
+    colours: ['#00aeef', '#ffffff'],
+    reason: 'links in the programme light blue: resource addresses, shared links, meeting links',
+  },
+  {
+    rule: 'color-contrast',
+    colours: ['#bababa', '#ffffff'],
+    reason: 'the light grey prompt of a library drop-down with nothing chosen',
   },
 ];
 

@@ -33,6 +33,13 @@ export function LanguagesList({ languages, checkState }: LanguagesListProps) {
         onPress={() => setOpen(!open)}
         style={[styles.header, Common.white]}
         titleStyle={[Common.tlvTextBlack, { fontFamily: Fonts.medium }]}
+        right={({ isExpanded }) => (
+          <Feather
+            name={isExpanded ? 'chevron-up' : 'chevron-down'}
+            size={22}
+            color={Colors.tlvDarkerGrey}
+          />
+        )}
       >
         <ScrollView nestedScrollEnabled style={styles.list}>
           {MENTOR_LANGUAGES.map(({ label, code }) => {
@@ -44,6 +51,7 @@ export function LanguagesList({ languages, checkState }: LanguagesListProps) {
                 accessibilityRole="checkbox"
                 accessibilityLabel={text}
                 accessibilityState={{ checked }}
+                aria-checked={checked}
                 onPress={() => checkState(code)}
                 style={styles.item}
               >

@@ -25,6 +25,7 @@ export function MentorTabBar({ state, navigation }: MaterialTopTabBarProps) {
             accessibilityRole="tab"
             accessibilityLabel={text}
             accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             onPress={() => {
               if (!focused) navigation.navigate(tab.route);
             }}

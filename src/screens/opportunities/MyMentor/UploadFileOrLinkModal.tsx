@@ -58,6 +58,7 @@ export function UploadFileOrLinkModal({ isVisible, setIsVisible }: UploadFileOrL
           accessibilityRole="switch"
           accessibilityLabel={t('link')}
           accessibilityState={{ checked: linkMode }}
+          aria-checked={linkMode}
           onPress={() => setLinkMode((mode) => !mode)}
           style={[styles.track, { backgroundColor: Colors.tlvGrey }]}
         >

@@ -51,11 +51,11 @@ async function renderMentors(reply: WireReply, language: 'en' | 'sq' = 'en') {
 it('lists the mentors from one request and opens the one tapped', async () => {
   await renderMentors(answer([vjosa, arben]));
   expect(wire.requests.map((r) => r.query)).toEqual(['page=1&limit=10&pagination=false']);
-  fireEvent.press(screen.getByRole('button', { name: 'Vjosa Gashi, Designer' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Vjosa Gashi Designer' }));
   expect(screen.getByText('Mentor details')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(screen.queryByText('Mentor details')).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: 'Arben Krasniqi, Accountant' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Arben Krasniqi Accountant' }));
   expect(screen.getAllByText('Accountant')).toHaveLength(2);
 });
 

@@ -22,7 +22,7 @@ export function PublicMentorCard({ item, setShowModal, setSelectedMentor }: Publ
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[name, job].filter(Boolean).join(', ')}
+      accessibilityLabel={[name, job].filter(Boolean).join(' ')}
       onPress={() => {
         setSelectedMentor(item);
         setShowModal(true);
@@ -31,7 +31,10 @@ export function PublicMentorCard({ item, setShowModal, setSelectedMentor }: Publ
     >
       <Image source={photoSource(item.photo) ?? Images.noImage} style={styles.photo} />
       <View style={styles.texts}>
-        <Text style={[styles.name, Common.tlvTextBlack, { fontFamily: Fonts.medium }]}>{name}</Text>
+        <Text style={[styles.name, Common.tlvTextBlack, { fontFamily: Fonts.medium }]}>
+          {/* A trailing blank keeps name and job apart in the text a browser reads out. */}
+          {`${name} `}
+        </Text>
         <Text
           numberOfLines={2}
           style={[styles.job, Common.tlvTextBlack, { fontFamily: Fonts.regular }]}

@@ -59,11 +59,20 @@ export function Accordion<T>({
           titleStyle={[styles.title, { fontFamily: Fonts.regular }, titleStyle]}
           titleNumberOfLines={2}
           left={() => <View style={styles.left}>{left}</View>}
+          right={({ isExpanded }) => (
+            <Feather
+              name={isExpanded ? 'chevron-up' : 'chevron-down'}
+              size={22}
+              color={Colors.tlvDarkerGrey}
+            />
+          )}
         >
           <FlatList
             data={items ?? []}
             keyExtractor={itemKey}
             nestedScrollEnabled
+            // The lists are short (every tag, a page or two of categories): draw them whole.
+            initialNumToRender={30}
             keyboardShouldPersistTaps="handled"
             style={{ height: listHeight }}
             onEndReached={onEndReached}
@@ -76,6 +85,7 @@ export function Accordion<T>({
                   accessibilityRole={role}
                   accessibilityLabel={label}
                   accessibilityState={{ checked }}
+                  aria-checked={checked}
                   onPress={() => onPress(item)}
                   style={({ pressed }) => [styles.item, pressed && Common.tlvLightGrey]}
                 >

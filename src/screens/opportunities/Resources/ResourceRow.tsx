@@ -29,14 +29,15 @@ export function ResourceRow({ item, onFile, onLink }: ResourceRowProps) {
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={[title, line].filter(Boolean).join(', ')}
+        accessibilityLabel={[title, line].filter(Boolean).join(' ')}
         onPress={() => onFile(typeof file.filePath === 'string' ? file.filePath : '')}
         style={({ pressed }) => [styles.box, Common.white, pressed && styles.pressed]}
       >
         <FontAwesome name={icon.name} size={26} color={icon.color} />
         <View style={styles.texts}>
           <Text style={[styles.title, Common.tlvTextBlack, { fontFamily: Fonts.regular }]}>
-            {title}
+            {/* A trailing blank keeps the two lines apart in the text a browser reads out. */}
+            {`${title} `}
           </Text>
           <Text
             numberOfLines={1}
