@@ -44,7 +44,8 @@ export const EXPECTED_FINDINGS: ExpectedFinding[] = [
   {
     rule: 'color-contrast',
     colours: ['#00aeef', '#ffffff'],
-    reason: 'links in the programme light blue: resource addresses, shared links, meeting links',
+    reason:
+      'the programme light blue on white: the profile values and the links of resources, shared entries and meetings',
   },
   {
     rule: 'color-contrast',
