@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { type LanguageCode, useUiLanguage } from '@/languages';
+import { IS_WEB } from '@/platform/env';
 import { usePagedList } from '@/screens/opportunities/shared';
 import type { Category, Subcategory } from '@/store/appstorage/types';
 import { getAllResources } from '@/store/resources/operations';
@@ -68,7 +69,8 @@ export function useResourcesLibrary() {
       toValue: 1,
       duration: RESET_TURN_MS,
       easing: Easing.linear,
-      useNativeDriver: false,
+      // The browser has no native animation driver.
+      useNativeDriver: !IS_WEB,
     }).start(() => rotation.setValue(0));
     setCategory(null);
     setChosenTags([]);
