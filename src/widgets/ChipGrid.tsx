@@ -137,11 +137,11 @@ const styles = StyleSheet.create({
   chip: {
     margin: CHIP_MARGIN,
     paddingVertical: 8,
-    paddingHorizontal: 6,
+    paddingHorizontal: 4,
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: 13, textAlign: 'center' },
+  label: { fontSize: 12, textAlign: 'center' },
   empty: { fontSize: 16, textAlign: 'center', marginVertical: 20 },
 });
