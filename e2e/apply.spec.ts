@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openLoginFromMenu, sampleApi, signIn as fillSignIn, test } from './fixtures';
+import {
+  card,
+  cardName,
+  expect,
+  openLoginFromMenu,
+  sampleApi,
+  signIn as fillSignIn,
+  test,
+} from './fixtures';
 
 const INTERN = 'arta@example.com';
 // Open, no documents required, not yet applied to by the seeded intern.
@@ -10,8 +18,6 @@ const ONE_DOCUMENT_POSTING = 'Customer Support Intern';
 // Its description carries script that tries to read the login and to move the top page.
 const SCRIPTED_POSTING = 'Web Security Intern';
 const TOKEN_KEY = 'talvoro.secure.accessToken';
-
-const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 
 /** The query of every postings list request, oldest first. */
 async function jobsQueries() {
@@ -103,7 +109,9 @@ test('after the splash a guest sees the first page of postings, newest first', a
   expect(titles).toHaveLength(10);
   const shown = page.getByTestId('postings').getByRole('button');
   await expect(shown).toHaveCount(10);
-  for (const [i, title] of titles.entries()) await expect(shown.nth(i)).toHaveAccessibleName(title);
+  for (const [i, title] of titles.entries()) {
+    await expect(shown.nth(i)).toHaveAccessibleName(cardName(title));
+  }
 });
 
 test('search and a filter narrow the list, one request per applied change', async ({ page }) => {

@@ -70,6 +70,15 @@ export const sampleApi = {
 /** Every seeded account's password. */
 export const PASSWORD = 'Talvoro123!';
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A posting's or training's card name: its title first, then what else the card shows. */
+export const cardName = (title: string) => new RegExp(`^${escaped(title)}(, |$)`);
+
+/** A posting's or training's card in a list. */
+export const card = (page: Page, title: string) =>
+  page.getByRole('button', { name: cardName(title) });
+
 /** Opens the side drawer from the screen's header. */
 export async function openMenu(page: Page) {
   await page.getByRole('button', { name: 'Show navigation menu' }).first().click();

@@ -1,4 +1,4 @@
-import { expect, sampleApi, test } from './fixtures';
+import { card, expect, sampleApi, test } from './fixtures';
 
 // The browser reports the cut connection itself; that report is the point of this test.
 test.use({ allowedConsole: [/net::ERR_(EMPTY_RESPONSE|CONNECTION_(RESET|CLOSED|REFUSED))/] });
@@ -9,9 +9,7 @@ test('a request while the server is down shows an error toast and the app stays 
   await sampleApi.fault({ method: 'GET', path: '/jobs', fault: 'drop', times: 1 });
   await page.goto('/');
   await expect(page.getByText('Error', { exact: true })).toBeVisible({ timeout: 15_000 });
-  await expect(
-    page.getByRole('button', { name: 'Junior Web Developer Intern', exact: true }),
-  ).toHaveCount(0);
+  await expect(card(page, 'Junior Web Developer Intern')).toHaveCount(0);
 
   // The server is back: leaving the list and opening it again loads it.
   const menu = page.getByRole('button', { name: 'Show navigation menu' }).first();
@@ -19,7 +17,5 @@ test('a request while the server is down shows an error toast and the app stays 
   await page.getByRole('button', { name: 'Trainings', exact: true }).click();
   await menu.click();
   await page.getByRole('button', { name: 'Opportunities', exact: true }).click();
-  await expect(
-    page.getByRole('button', { name: 'Junior Web Developer Intern', exact: true }),
-  ).toBeVisible({ timeout: 15_000 });
+  await expect(card(page, 'Junior Web Developer Intern')).toBeVisible({ timeout: 15_000 });
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openLoginFromMenu, openMenu, sampleApi, signIn, test } from './fixtures';
+import { card, expect, openLoginFromMenu, openMenu, sampleApi, signIn, test } from './fixtures';
 
 // Open and not applied to by anyone: the applying intern's training.
 const OPEN_TRAINING = 'Photography Workshop';
@@ -11,7 +11,6 @@ const INVITATION_ID = '65f0c2000000000000000005';
 const SCRIPTED_TRAINING = 'Web Security Basics';
 const NEWEST = 'UX Design Basics';
 
-const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const details = (page: Page) => page.getByRole('dialog', { name: 'Training Details' });
 
 async function openTrainings(page: Page) {

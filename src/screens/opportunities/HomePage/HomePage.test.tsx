@@ -7,6 +7,7 @@ import type { HomeDrawerParamList } from '@/navigation/routes';
 import { makeStore } from '@/store';
 import { checkAuthReducer } from '@/store/auth/slice';
 import type { JobPosting } from '@/store/jobs/types';
+import { cardNamed } from '@/test/cards';
 import { aPosting } from '@/test/fixtures';
 import { fakeJwt } from '@/test/jwt';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -64,7 +65,7 @@ async function renderHome({
     </NavigationContainer>,
     { store },
   );
-  if (firstPage.length) await screen.findByRole('button', { name: firstPage[0].title });
+  if (firstPage.length) await screen.findByRole('button', { name: cardNamed(firstPage[0].title!) });
   else await screen.findByText('No opportunities found');
   return store;
 }
@@ -108,9 +109,14 @@ it('asks for the first page with its keys in order and shows a card per posting'
       ['incomingJobs', '1'],
     ],
   ]);
-  expect(screen.getByRole('button', { name: 'Posting 2' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: cardNamed('Posting 2') })).toBeTruthy();
   expect(screen.getByText('01/01/2999')).toBeTruthy();
   expect(screen.getByText('Training Included')).toBeTruthy();
+  expect(
+    screen.getByRole('button', {
+      name: 'Posting 1, Arbana Soft, 01/01/2999, Prishtina, Training Included',
+    }),
+  ).toBeTruthy();
 });
 
 it.each([
@@ -193,7 +199,7 @@ it('a search submitted while a refresh waits replaces it, and the indicator ends
   const store = await renderHome();
   act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   await search(store, 'dev');
-  await screen.findByRole('button', { name: 'Posting 1' });
+  await screen.findByRole('button', { name: cardNamed('Posting 1') });
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   expect(jobRequests().map((r) => new URLSearchParams(r.query).get('title'))).toEqual([
     null,
@@ -216,7 +222,7 @@ it('a chosen municipality adds its chip, closes the sheet and reloads; removing 
   fireEvent.press(await screen.findByRole('button', { name: 'Municipality' }));
   await waitFor(() => expect(jobRequests()).toHaveLength(3));
   expect(new URLSearchParams(jobRequests()[2].query).has('municipality')).toBe(false);
-  await screen.findByRole('button', { name: 'Posting 1' });
+  await screen.findByRole('button', { name: cardNamed('Posting 1') });
   expect(screen.queryByRole('button', { name: 'Municipality' })).toBeNull();
 });
 
@@ -247,7 +253,7 @@ it.each([
   wire.respond('GET', '/applications/job-1/applied', 200, {
     data: { applied: false, application: null },
   });
-  fireEvent.press(screen.getByRole('button', { name: 'Posting 1' }));
+  fireEvent.press(screen.getByRole('button', { name: cardNamed('Posting 1') }));
   expect(store.getState().jobs.checkApplied.loading).toBe(token);
   expect(await screen.findByText('Job Details')).toBeTruthy();
   await waitFor(() => expect(store.getState().jobs.checkApplied.loading).toBe(false));
@@ -272,7 +278,7 @@ it('after a failed first page only a blank, refreshable area shows until a first
   wire.respond('GET', '/jobs', 200, page(postings(3)));
   act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   act(() => jest.advanceTimersByTime(2000));
-  expect(await screen.findByRole('button', { name: 'Posting 3' })).toBeTruthy();
+  expect(await screen.findByRole('button', { name: cardNamed('Posting 3') })).toBeTruthy();
   expect(screen.getByPlaceholderText('Search')).toBeTruthy();
 });
 
@@ -306,7 +312,7 @@ describe('a card of a posting with missing or broken fields', () => {
     ['a very long title', aPosting({ title: longTitle }), ['Arbana Soft', '01/01/2999']],
   ])('%s draws with no placeholder text', async (_c, posting, shown) => {
     await renderHome({ firstPage: [posting] });
-    const card = screen.getByRole('button', { name: posting.title });
+    const card = screen.getByRole('button', { name: cardNamed(posting.title!) });
     expect(within(card).getByText(posting.title!)).toBeTruthy();
     for (const text of shown) expect(within(card).getByText(text)).toBeTruthy();
     expect(screen.queryAllByText(garbage)).toEqual([]);

@@ -7,6 +7,7 @@ import type { AppliedParams, HomeDrawerParamList } from '@/navigation/routes';
 import { makeStore } from '@/store';
 import { checkAuthReducer } from '@/store/auth/slice';
 import type { Training } from '@/store/trainings/types';
+import { cardNamed } from '@/test/cards';
 import { aTraining, trainings } from '@/test/fixtures';
 import { fakeJwt } from '@/test/jwt';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -65,7 +66,7 @@ async function renderTrainings({
     </NavigationContainer>,
     { store },
   );
-  if (firstPage.length) await screen.findByRole('button', { name: firstPage[0].name });
+  if (firstPage.length) await screen.findByRole('button', { name: cardNamed(firstPage[0].name!) });
   else await screen.findByText(/trainings section is still being prepared/);
   return store;
 }
@@ -104,7 +105,10 @@ it('asks for the first page with its keys in order and draws a card per training
       ['incomingTrainings', '1'],
     ],
   ]);
-  const card = screen.getByRole('button', { name: 'Introduction to Web Development' });
+  // Named by every word it shows, its title first.
+  const card = screen.getByRole('button', {
+    name: 'Introduction to Web Development, Arbana Soft, 01/01/2999, Prishtina',
+  });
   for (const text of ['Arbana Soft', '01/01/2999', 'Prishtina']) {
     expect(within(card).getByText(text)).toBeTruthy();
   }
@@ -167,7 +171,7 @@ it('pull to refresh waits 2000 ms, then asks for page 1 with the name and munici
     ['name', 'web'],
     ['incomingTrainings', '1'],
   ]);
-  expect(screen.getByRole('button', { name: 'T 50' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: cardNamed('T 50') })).toBeTruthy();
 });
 
 it('the sheet offers only municipality, categories and language', async () => {
@@ -226,7 +230,7 @@ it('after a failed first page only a blank, refreshable area shows until a first
   act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   act(() => jest.advanceTimersByTime(2000));
   jest.useRealTimers();
-  expect(await screen.findByRole('button', { name: 'T 3' })).toBeTruthy();
+  expect(await screen.findByRole('button', { name: cardNamed('T 3') })).toBeTruthy();
 });
 
 it.each([
@@ -239,7 +243,7 @@ it.each([
     wire.respond('GET', '/applications/tr-1/applied', 200, {
       data: { applied: false, application: null },
     });
-    fireEvent.press(screen.getByRole('button', { name: 'T 1' }));
+    fireEvent.press(screen.getByRole('button', { name: cardNamed('T 1') }));
     expect(await screen.findByText('Training Details')).toBeTruthy();
     await waitFor(() =>
       expect(wire.requests.filter((r) => r.path.includes('applied')).map((r) => r.url)).toEqual(
@@ -261,7 +265,7 @@ it('opened by an invitation push, a card press clears it: only an invited check 
     data: { applied: true, application: { _id: 'app-9', status: 'INVITED' } },
   });
   const button = async (card: string, label: string) => {
-    fireEvent.press(screen.getByRole('button', { name: card }));
+    fireEvent.press(screen.getByRole('button', { name: cardNamed(card) }));
     await waitFor(() => expect(store.getState().jobs.checkApplied.loading).toBe(false));
     expect(await screen.findByRole('button', { name: label })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));

@@ -56,6 +56,14 @@ function CardView<T extends CardItem>({
   const isPosting = type === 1;
   const title = text(isPosting ? item.title : item.name);
   const business = item.business ?? null;
+  const lines = [
+    text(business?.businessName),
+    formatMonthDayYear(item.deadline),
+    localisedName(item.municipality, language),
+  ] as const;
+  const sticker = item.training ? t('trainingIncluded') : null;
+  // Named by every word it shows, in the order drawn, its title first.
+  const label = [title, ...lines, sticker].filter(Boolean).join(', ');
 
   const onPress = () => {
     setAppliedParams(null);
@@ -82,7 +90,7 @@ function CardView<T extends CardItem>({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,
@@ -91,13 +99,6 @@ function CardView<T extends CardItem>({
         pressed && styles.pressed,
       ]}
     >
-      {item.training ? (
-        <TrainingSticker
-          text={t('trainingIncluded')}
-          extraStyle={styles.sticker}
-          textExtraStyle={styles.stickerText}
-        />
-      ) : null}
       <BusinessLogo uri={business?.businessLogo} size={80} radius={6} />
       <View style={styles.texts}>
         <Text
@@ -111,10 +112,18 @@ function CardView<T extends CardItem>({
         >
           {title}
         </Text>
-        {line('business-outline', text(business?.businessName))}
-        {line('calendar-outline', formatMonthDayYear(item.deadline))}
-        {line('location-outline', localisedName(item.municipality, language))}
+        {line('business-outline', lines[0])}
+        {line('calendar-outline', lines[1])}
+        {line('location-outline', lines[2])}
       </View>
+      {/* Drawn over the corner; after the texts, so the reading order starts with the title. */}
+      {sticker ? (
+        <TrainingSticker
+          text={sticker}
+          extraStyle={styles.sticker}
+          textExtraStyle={styles.stickerText}
+        />
+      ) : null}
     </Pressable>
   );
 }
