@@ -54,7 +54,7 @@ test('an intern edits the profile and the CV; both show the saved values after a
   await expect(button(page, /^Skills\/Knowledge: .*Python/)).toBeVisible();
 
   await button(page, /^Ethnicity/).click();
-  await button(page, 'Choose ethnicity: Albanian').click();
+  await button(page, 'Choose ethnicity Albanian').click();
   await button(page, 'Other').click();
   await audit(page, 'Ethnicity picker');
   await button(page, 'Save').click();

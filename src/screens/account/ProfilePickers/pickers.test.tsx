@@ -127,7 +127,7 @@ describe('single choices', () => {
 
   it('saving without a choice stores none and the profile keeps its value', async () => {
     await openPicker(/^Ethnicity/, { internEthnicity: ETHNICITIES[0] });
-    expect(screen.getByRole('button', { name: 'Choose ethnicity: First' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Choose ethnicity First' })).toBeTruthy();
     press('Save');
     await waitFor(() => expect(focusedRoute()).toBe('Profile'));
     expect(results().profileEthnicity).toBeUndefined();

@@ -86,7 +86,7 @@ it('unticked terms: only the bottom warning for 8000 ms, nothing sent, the choic
   ]);
   await settle();
   expect(writes()).toHaveLength(0);
-  expect(screen.getByRole('button', { name: 'Choose ethnicity: Second' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Choose ethnicity Second' })).toBeTruthy();
 });
 
 it('sends the record with the two choices, no hearAbout, updateRequired kept; then HomePage', async () => {
