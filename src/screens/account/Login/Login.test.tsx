@@ -152,7 +152,6 @@ describe('signing in with sparse answers', () => {
       }),
       true,
     ],
-    ['a token without an id claim', 'Log in', { sub: 'intern-1' }, null, false],
   ])('%s ends on the menu with %s', async (_c, entry, claims, intern, loggedIn) => {
     const { store } = await openLogin();
     const token = fakeJwt(claims);
@@ -170,5 +169,26 @@ describe('signing in with sparse answers', () => {
     expect(wire.requests.some((r) => r.path.startsWith('/api/interns/intern'))).toBe(loggedIn);
     expect(screen.queryAllByText(garbage, { includeHiddenElements: true })).toEqual([]);
     expect(screen.queryAllByLabelText(garbage, { includeHiddenElements: true })).toEqual([]);
+  });
+
+  it('a token without an id claim is no login: the no-data toast, still on Login, a guest', async () => {
+    const { store } = await openLogin();
+    const toasts = recordToasts();
+    wire.respond('POST', '/interns/auth/login', 200, {
+      data: { token: fakeJwt({ sub: 'intern-1' }) },
+    });
+    type('Email', 'arta@example.com');
+    type('Password', 'secret');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign in' })));
+    await waitFor(() =>
+      expect(toasts).toEqual([
+        { type: 'error', title: 'Something went wrong!', message: undefined },
+      ]),
+    );
+    await settle();
+    expect(focusedRoute()).toBe('Login');
+    expect(store.getState().auth.accessToken).toBeNull();
+    expect(screen.getByRole('button', { name: 'Sign in' })).toBeTruthy();
+    expect(wire.requests.some((r) => r.path.startsWith('/api/interns/intern'))).toBe(false);
   });
 });
