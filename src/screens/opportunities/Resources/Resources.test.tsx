@@ -52,15 +52,17 @@ const categories = [
 const resourceRequests = () => wire.requests.filter((r) => r.path === '/api/resources');
 const lastQuery = () => resourceRequests().at(-1)?.query ?? '';
 
-async function renderLibrary({ token = false, firstPage = [] as Resource[] } = {}) {
+async function renderLibrary({
+  token = false,
+  firstPage = [] as Resource[],
+  tags = [aTag('tag-1', 'CV writing'), aTag('tag-2', 'Interviews')],
+} = {}) {
   wire.respond('GET', '/resources', (r) => ({
     status: 200,
     body: { data: { resources: { docs: r.query.startsWith('page=1&') ? firstPage : [] } } },
   }));
   wire.respond('GET', '/categories', 200, { data: { categories: { docs: categories } } });
-  wire.respond('GET', '/tags', 200, {
-    data: { tags: { docs: [aTag('tag-1', 'CV writing'), aTag('tag-2', 'Interviews')] } },
-  });
+  wire.respond('GET', '/tags', 200, { data: { tags: { docs: tags } } });
   const { store } = makeStore();
   if (token) store.dispatch(checkAuthReducer(fakeJwt({ id: 'intern-1' })));
   renderWithProviders(
@@ -187,6 +189,20 @@ describe('search and filters', () => {
     await requestCount(before + 1);
     expect(lastQuery()).toBe('page=1&limit=10&pagination=true&selectedLanguage=en&name=cv');
     expect(screen.queryByRole('button', { name: 'Interviews' })).toBeNull();
+  });
+
+  it('the sheet lists every tag of the one answer; categories come a page at a time', async () => {
+    await renderLibrary({
+      tags: Array.from({ length: 25 }, (_, i) => aTag(`tag-${i}`, `Tag ${i}`)),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    expect(await screen.findAllByRole('checkbox')).toHaveLength(25);
+    expect(wire.requests.filter((r) => r.path === '/api/tags').map((r) => r.query)).toEqual([
+      'page=1&limit=10&pagination=false&selectedLanguage=en',
+    ]);
+    expect(wire.requests.filter((r) => r.path === '/api/categories').map((r) => r.query)).toEqual([
+      'page=1&pagination=true&limit=10&selectedLanguage=en',
+    ]);
   });
 
   it('a reset with no filter set still reloads the first page once', async () => {

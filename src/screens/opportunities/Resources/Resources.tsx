@@ -37,9 +37,12 @@ export function Resources({ navigation }: Props) {
   const promptTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    const page = { page: 1, limit: 10, selectedLanguage: language };
-    void dispatch(getAllCategories({ ...page, pagination: true }));
-    void dispatch(getAllTags({ ...page, pagination: false }));
+    void dispatch(
+      getAllCategories({ page: 1, pagination: true, limit: 10, selectedLanguage: language }),
+    );
+    void dispatch(
+      getAllTags({ page: 1, limit: 10, pagination: false, selectedLanguage: language }),
+    );
     // once, on the screen's first display
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
