@@ -49,6 +49,8 @@ export function FilterSection({ title, icon, options }: Props) {
                 accessibilityRole="radio"
                 accessibilityLabel={option.label}
                 accessibilityState={{ checked: option.checked }}
+                // The web reads a radio's state from the ARIA attribute alone.
+                aria-checked={option.checked}
                 onPress={option.onPress}
                 style={({ pressed }) => [styles.option, pressed && Common.tlvLightGrey]}
               >
