@@ -28,6 +28,7 @@ export interface AccordionProps<T> {
   setOpen: (open: boolean) => void;
   listHeight: number;
   onEndReached?: () => void;
+  testID?: string;
 }
 
 /** A raised drop-down of the library filters: the title opens it, each item shows a check. */
@@ -45,6 +46,7 @@ export function Accordion<T>({
   setOpen,
   listHeight,
   onEndReached,
+  testID,
 }: AccordionProps<T>) {
   const { Colors, Common, Fonts } = useTheme();
   return (
@@ -68,6 +70,7 @@ export function Accordion<T>({
           )}
         >
           <FlatList
+            testID={testID}
             data={items ?? []}
             keyExtractor={itemKey}
             nestedScrollEnabled

@@ -57,6 +57,7 @@ export function CategoryDropdown({ category, setCategory }: CategoryDropdownProp
       setOpen={setOpen}
       listHeight={150}
       onEndReached={onEndReached}
+      testID="category-list"
     />
   );
 }

@@ -56,12 +56,20 @@ async function renderLibrary({
   token = false,
   firstPage = [] as Resource[],
   tags = [aTag('tag-1', 'CV writing'), aTag('tag-2', 'Interviews')],
+  categoryPages = (_page: number): unknown[] => categories,
 } = {}) {
   wire.respond('GET', '/resources', (r) => ({
     status: 200,
     body: { data: { resources: { docs: r.query.startsWith('page=1&') ? firstPage : [] } } },
   }));
-  wire.respond('GET', '/categories', 200, { data: { categories: { docs: categories } } });
+  wire.respond('GET', '/categories', (r) => ({
+    status: 200,
+    body: {
+      data: {
+        categories: { docs: categoryPages(Number(new URLSearchParams(r.query).get('page'))) },
+      },
+    },
+  }));
   wire.respond('GET', '/tags', 200, { data: { tags: { docs: tags } } });
   const { store } = makeStore();
   if (token) store.dispatch(checkAuthReducer(fakeJwt({ id: 'intern-1' })));
@@ -203,6 +211,28 @@ describe('search and filters', () => {
     expect(wire.requests.filter((r) => r.path === '/api/categories').map((r) => r.query)).toEqual([
       'page=1&pagination=true&limit=10&selectedLanguage=en',
     ]);
+  });
+
+  it('the category list asks for its next page itself, appended, while a page is full', async () => {
+    const named = (from: number, count: number) =>
+      Array.from({ length: count }, (_, i) => ({
+        _id: `cat-${from + i}`,
+        localisations: { en: { name: `Category ${from + i}` } },
+      }));
+    const store = await renderLibrary({
+      categoryPages: (page) => (page === 1 ? named(1, 10) : named(11, 2)),
+    });
+    const categoryRequests = () => wire.requests.filter((r) => r.path === '/api/categories');
+    fireEvent.press(screen.getByRole('button', { name: 'Choose Categories' }));
+    const list = await screen.findByTestId('category-list');
+    act(() => fireEvent(list, 'onEndReached', { distanceFromEnd: 0 }));
+    await waitFor(() => expect(store.getState().appstorage.categories.data).toHaveLength(12));
+    expect(categoryRequests().at(-1)?.query).toBe(
+      'page=2&limit=10&pagination=true&selectedLanguage=en',
+    );
+    act(() => fireEvent(list, 'onEndReached', { distanceFromEnd: 0 }));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(categoryRequests()).toHaveLength(2);
   });
 
   it('a reset with no filter set still reloads the first page once', async () => {
