@@ -96,7 +96,6 @@ export function MentorProfileCard({
 }
 
 export const cardShadow = {
-  shadowColor: 'black',
   shadowOffset: { width: 0, height: 1 },
   shadowOpacity: 0.12,
   shadowRadius: 4,

@@ -54,7 +54,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 6,
     marginTop: 10,
-    shadowColor: 'black',
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.12,
     shadowRadius: 3,

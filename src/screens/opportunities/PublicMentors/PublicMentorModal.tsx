@@ -80,7 +80,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 25,
     padding: 15,
     paddingBottom: 60,
-    shadowColor: 'black',
     shadowOffset: { width: 0, height: -1 },
     shadowOpacity: 0.1,
     shadowRadius: 4,
