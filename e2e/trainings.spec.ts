@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { audit } from './audit';
 import { card, expect, openLoginFromMenu, openMenu, sampleApi, signIn, test } from './fixtures';
 
 // Open and not applied to by anyone: the applying intern's training.
@@ -71,12 +72,15 @@ test.describe('a guest', () => {
   }) => {
     await asGuest(page);
     await expect(page.getByTestId('trainings').getByRole('button')).toHaveCount(10);
+    await audit(page, 'the trainings list');
 
     await page.getByRole('button', { name: 'Filters' }).click();
     await page.getByRole('button', { name: 'MUNICIPALITY' }).click();
+    await audit(page, 'the trainings filter sheet');
     await page.getByRole('radio', { name: 'Arbana' }).click();
     await expect(page.getByRole('radio', { name: 'Arbana' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Municipality', exact: true })).toBeVisible();
+    await audit(page, 'the trainings list under a chip');
     await expect(card(page, 'Introduction to Web Development')).toBeVisible();
     await expect(card(page, NEWEST)).toHaveCount(0);
     const queries = (await sampleApi.requests())
@@ -95,6 +99,7 @@ test.describe('a guest', () => {
         .last()
         .getByText('A free training for young people'),
     ).toBeVisible();
+    await audit(page, "a training's details for a guest");
 
     await page.getByRole('button', { name: 'Login to apply' }).click();
     await expect(page.getByRole('button', { name: 'Sign in' })).toBeInViewport();
@@ -130,6 +135,7 @@ test.describe('an intern', () => {
   }) => {
     await asIntern(page, 'arta@example.com');
     await openCard(page, OPEN_TRAINING);
+    await audit(page, "a training's details for an intern");
     await sampleApi.fault({
       method: 'POST',
       path: '/applications',
@@ -173,6 +179,8 @@ test.describe('an intern', () => {
   test('accepts her invitation: the success toast, then accepted', async ({ page }) => {
     await asIntern(page, 'arta@example.com');
     await openCard(page, INVITED_TRAINING);
+    await expect(page.getByRole('button', { name: 'Accept' })).toBeEnabled();
+    await audit(page, "a training's details with an invitation");
     await page.getByRole('button', { name: 'Accept' }).click();
     await expect(page.getByText('Invite accepted successfully!')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Accepted' })).toBeDisabled();
@@ -186,5 +194,6 @@ test.describe('an intern', () => {
     await asIntern(page, 'besa@example.com');
     await openCard(page, OPEN_TRAINING);
     await expect(page.getByRole('button', { name: 'Currently Training' })).toBeDisabled();
+    await audit(page, "a training's details with a current training");
   });
 });
