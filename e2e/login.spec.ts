@@ -37,6 +37,14 @@ test('a guest logs in from the drawer and sees the intern menu; logging out ends
     .not.toHaveLength(0);
   for (const request of await sampleApi.requests())
     expect(request.headers).not.toHaveProperty('authorization');
+
+  // The drawer is the guest's again.
+  await openMenu(page);
+  await expect(page.getByRole('button', { name: 'Log in', exact: true })).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'FAQ', exact: true })).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Arta Krasniqi' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Log out' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Applications' })).toHaveCount(0);
 });
 
 test.describe('the login form', () => {
@@ -53,8 +61,14 @@ test.describe('the login form', () => {
 
   test('empty fields are refused before anything is sent', async ({ page }) => {
     await openLogin(page);
+    await sampleApi.clearRequests();
     await signIn(page, INTERN.email, '');
     await expect(page.getByText('Email and password are required!')).toBeVisible();
+    await page.getByLabel('Email', { exact: true }).fill('');
+    await signIn(page, '', '');
+    await expect(page.getByText('Email and password are required!')).toBeVisible();
+    const logins = (await sampleApi.requests()).filter((r) => r.path === '/api/interns/auth/login');
+    expect(logins).toEqual([]);
   });
 });
 
