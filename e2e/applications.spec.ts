@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { audit } from './audit';
 import { expect, openLoginFromMenu, openMenu, PASSWORD, sampleApi, signIn, test } from './fixtures';
 
 // Twelve open posting applications (two pages) and two training applications.
@@ -49,6 +50,9 @@ async function trainingApplications(): Promise<OpenApplication[]> {
     .applications.docs;
 }
 
+/** A card is named by all its words, its title first. */
+const cardName = (title: string) => new RegExp(`^${title},`);
+
 const longDate = (date: string) =>
   new Date(date).toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
 
@@ -72,6 +76,7 @@ test('the applications list pages the postings and keeps trainings on their own 
     'aria-selected',
     'true',
   );
+  await audit(page, 'Applications, internships tab');
   // The second invitation is among the two oldest, on the next page.
   await expect(jobs.getByText('Invited')).toHaveCount(1);
 
@@ -90,9 +95,10 @@ test('the applications list pages the postings and keeps trainings on their own 
   const trainings = page.getByTestId('training-applications');
   await expect(trainings.getByRole('button')).toHaveCount(2);
   for (const name of TRAININGS) {
-    await expect(trainings.getByRole('button', { name, exact: true })).toBeVisible();
+    await expect(trainings.getByRole('button', { name: cardName(name) })).toBeVisible();
   }
   await expect(page.getByTestId('job-applications')).toHaveCount(0);
+  await audit(page, 'Applications, trainings tab');
   expect(await pagesAsked('TRAINING')).toEqual(['1']);
 });
 
@@ -104,7 +110,7 @@ test('a training application opens its training with its own date applied', asyn
   await openApplications(page);
   await page.getByRole('tab', { name: 'Trainings' }).click();
 
-  await page.getByRole('button', { name: 'Photography Workshop', exact: true }).click();
+  await page.getByRole('button', { name: cardName('Photography Workshop') }).click();
   await expect(page.getByRole('heading', { name: 'Training Details' })).toBeVisible();
   await expect(page.getByText(longDate(workshop.createdAt))).toBeVisible();
   await expect(page.getByText(longDate(other.createdAt))).toHaveCount(0);

@@ -49,6 +49,26 @@ export const EXPECTED_FINDINGS: ExpectedFinding[] = [
   },
   {
     rule: 'color-contrast',
+    colours: ['#f36e21', '#01486b'],
+    reason: "the applications tab bar's orange label of the open internships tab on dark blue",
+  },
+  {
+    rule: 'color-contrast',
+    colours: ['#c22033', '#01486b'],
+    reason: "the applications tab bar's red label of the open trainings tab on dark blue",
+  },
+  {
+    rule: 'color-contrast',
+    colours: ['#f36e21', '#e5d8d2'],
+    reason: 'the bold orange note of an empty internship screen on the internship background',
+  },
+  {
+    rule: 'color-contrast',
+    colours: ['#c22033', '#e0d2d3'],
+    reason: 'the bold red note of an empty training screen on the training background',
+  },
+  {
+    rule: 'color-contrast',
     colours: ['#bababa', '#ffffff'],
     reason: 'the light grey prompt of a library drop-down with nothing chosen',
   },

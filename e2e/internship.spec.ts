@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { audit } from './audit';
 import { expect, openLoginFromMenu, openMenu, sampleApi, signIn, test } from './fixtures';
 
 // A current internship behind an open pre-internship survey, a current training and a mentor.
@@ -62,6 +63,18 @@ async function tapInView(page: Page, name: string) {
   await control.click();
 }
 
+/** Waits until the toast with this text has shown and slid fully out of the page. */
+async function toastGone(page: Page, text: string) {
+  const toast = page.getByText(text);
+  await expect(toast).toBeInViewport({ ratio: 1 });
+  await expect
+    .poll(async () => {
+      const box = await toast.boundingBox().catch(() => null);
+      return !box || box.y + box.height <= 0;
+    })
+    .toBe(true);
+}
+
 const posted = async (path: string) =>
   (await sampleApi.requests()).filter((r) => r.method === 'POST' && r.path === path);
 
@@ -85,9 +98,12 @@ test('the pre-internship survey comes first; answering it shows the internship a
   await expect(entry).not.toBeInViewport();
 
   const survey = page.frameLocator('iframe[title="survey"]');
+  await expect(survey.getByRole('button', { name: 'Submit' })).toBeVisible();
+  await audit(page, 'My internship, pre-internship survey');
   await survey.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByRole('button', { name: CANCEL_LINK })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(BESA_POSTING)).toBeVisible();
+  await audit(page, 'My internship, current internship');
 
   await openMenu(page);
   await expect(page.getByRole('button', { name: 'My mentor', exact: true })).toBeVisible();
@@ -128,6 +144,9 @@ test.describe('with the internship under way', () => {
 
     await sheet.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText(NO_INTERNSHIP)).toBeVisible({ timeout: 15_000 });
+    // The screen on its own, once the toast above it is gone.
+    await toastGone(page, 'Internship cancelled successfully');
+    await audit(page, 'My internship, none');
     await expect(page.getByRole('dialog', { name: title })).toHaveCount(0);
     expect(await posted('/api/cancellations')).toHaveLength(2);
   });
@@ -137,12 +156,15 @@ test('cancelling the current training ends on its note', async ({ page }) => {
   await signedInAs(page, BESA.email);
   await openFromMenu(page, 'My training', 'Besa Gashi');
   await expect(page.getByText(BESA_TRAINING).first()).toBeVisible({ timeout: 15_000 });
+  await audit(page, 'My training');
 
   await tapInView(page, 'Do you want to cancel this training?');
   await writeReason(page, 'Write reason for cancelling this training', 'Schedule clash');
   await expect(page.getByText(/You don't have a current training/)).toBeVisible({
     timeout: 15_000,
   });
+  await toastGone(page, 'Training cancelled successfully');
+  await audit(page, 'My training, none');
   const [cancellation] = await posted('/api/cancellations');
   expect(Object.keys(cancellation.body ?? {})).toEqual([
     'applicationId',
@@ -159,4 +181,5 @@ test('a finished internship shows after its post-internship survey', async ({ pa
   await survey.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByRole('heading', { name: 'Job Details' })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(ARTA_FINISHED)).toBeVisible();
+  await audit(page, 'My internship, finished internship');
 });

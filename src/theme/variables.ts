@@ -6,6 +6,8 @@ export const Colors = {
   text: '#212529',
   primary: '#E14032',
   success: '#28a745',
+  /** Green words on white (status labels): dark enough to read. */
+  successText: '#1e7b34',
   error: '#dc3545',
   tlvDarkBlue: '#01486B',
   tlvBlue: '#00AEEF',

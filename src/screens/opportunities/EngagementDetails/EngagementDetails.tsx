@@ -54,7 +54,8 @@ export function EngagementDetails({
   return (
     <>
       <View style={styles.banner}>
-        <BusinessLogo uri={business?.businessLogo} size={130} radius={10} label={name} />
+        {/* The name is written under the logo: the picture itself says nothing more. */}
+        <BusinessLogo uri={business?.businessLogo} size={130} radius={10} />
         <Text
           numberOfLines={3}
           style={[styles.businessName, Common.tlvTextDarkBlue, { fontFamily: Fonts.medium }]}

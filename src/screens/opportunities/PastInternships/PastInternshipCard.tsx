@@ -33,6 +33,13 @@ function PastInternshipCardView({ item, setApp }: Props) {
   const job = item.job && typeof item.job === 'object' ? item.job : null;
   const business = item.business && typeof item.business === 'object' ? item.business : null;
   const title = text(job?.title);
+  const lines = [
+    text(business?.businessName),
+    formatDayMonthYear(item.deadline),
+    localisedName(item.municipality, language),
+  ] as const;
+  // Named by every word it shows, in the order drawn, its title first.
+  const label = [title, ...lines].filter(Boolean).join(', ');
 
   const onPress = () => {
     const id = text(job?._id);
@@ -54,7 +61,7 @@ function PastInternshipCardView({ item, setApp }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={label}
       onPress={onPress}
       style={[styles.card, Common.white]}
     >
@@ -65,16 +72,10 @@ function PastInternshipCardView({ item, setApp }: Props) {
         </Text>
         {row(
           <MaterialCommunityIcons name="office-building" size={18} color={BUILDING} />,
-          text(business?.businessName),
+          lines[0],
         )}
-        {row(
-          <MaterialIcons name="date-range" size={18} color={DATE} />,
-          formatDayMonthYear(item.deadline),
-        )}
-        {row(
-          <Octicons name="location" size={18} color={PLACE} />,
-          localisedName(item.municipality, language),
-        )}
+        {row(<MaterialIcons name="date-range" size={18} color={DATE} />, lines[1])}
+        {row(<Octicons name="location" size={18} color={PLACE} />, lines[2])}
       </View>
     </Pressable>
   );

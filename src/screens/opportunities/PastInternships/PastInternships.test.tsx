@@ -26,6 +26,9 @@ const past = (n: number, fields: Partial<Application> = {}) =>
     job: aPosting({ _id: `job-${n}`, title: `Past ${n}` }),
     ...fields,
   });
+/** A card by its title: it is named by all its words, the title first. */
+const cardName = (title: string) => new RegExp(`^${title}(,|$)`);
+const card = (title: string) => screen.getByRole('button', { name: cardName(title) });
 const listRequests = () => wire.requests.filter((r) => r.path === '/api/applications');
 const pageOf = (r: WireRequest) => new URLSearchParams(r.query).get('page');
 
@@ -77,9 +80,9 @@ describe('PastInternships', () => {
       data: { applied: true, application: null },
     });
     await renderPast([past(1, { deadline: '2024-06-30T10:00:00.000Z' })]);
-    const card = screen.getByRole('button', { name: 'Past 1' });
-    expect(within(card).getByText('30/06/2024')).toBeOnTheScreen();
-    fireEvent.press(card);
+    const shown = card('Past 1');
+    expect(within(shown).getByText('30/06/2024')).toBeOnTheScreen();
+    fireEvent.press(shown);
     expect(await screen.findByText('Job Details')).toBeOnTheScreen();
     expect(screen.getByText('Date Applied: ')).toBeOnTheScreen();
     expect(wire.requests.find((r) => r.path.endsWith('/applied'))?.url).toBe(

@@ -40,6 +40,14 @@ function ApplicationCardView({ item, type, token, setApp }: ApplicationCardProps
   const title = text(isPosting ? target?.title : target?.name);
   const business = item.business && typeof item.business === 'object' ? item.business : null;
   const statusKey = typeof item.status === 'string' ? STATUS_KEYS[item.status] : undefined;
+  const lines = [
+    text(business?.businessName),
+    formatDayMonthYear(target?.deadline as string | undefined),
+    localisedName(item.municipality, language),
+  ] as const;
+  const status = statusKey ? t(statusKey) : '';
+  // Named by every word it shows, in the order drawn, its title first.
+  const label = [title, ...lines, status].filter(Boolean).join(', ');
 
   const onPress = () => {
     // A card whose posting or training did not come along has nothing to open.
@@ -70,7 +78,7 @@ function ApplicationCardView({ item, type, token, setApp }: ApplicationCardProps
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,
@@ -87,18 +95,19 @@ function ApplicationCardView({ item, type, token, setApp }: ApplicationCardProps
         >
           {title}
         </Text>
-        {line('business-outline', text(business?.businessName))}
-        {line('calendar-outline', formatDayMonthYear(target?.deadline as string | undefined))}
+        {line('business-outline', lines[0])}
+        {line('calendar-outline', lines[1])}
         <View style={styles.line}>
           <Ionicons name="location-outline" size={20} color={Colors.tlvDarkerGrey} />
           <Text
             numberOfLines={1}
             style={[styles.lineText, Common.tlvTextBlack, { fontFamily: Fonts.light }]}
           >
-            {localisedName(item.municipality, language)}
+            {lines[2]}
           </Text>
-          <Text style={[styles.status, { color: Colors.success, fontFamily: Fonts.medium }]}>
-            {statusKey ? t(statusKey) : ' '}
+          {/* The leading blank keeps the label a word of its own when the text is read out. */}
+          <Text style={[styles.status, { color: Colors.successText, fontFamily: Fonts.medium }]}>
+            {` ${status}`}
           </Text>
         </View>
       </View>

@@ -83,6 +83,10 @@ const settle = (ms = 60) =>
   act(async () => {
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
+/** A card by its title: it is named by all its words, the title first. */
+const cardName = (title: string) => new RegExp(`^${title}(,|$)`);
+const card = (title: string) => screen.getByRole('button', { name: cardName(title) });
+const queryCard = (title: string) => screen.queryByRole('button', { name: cardName(title) });
 const jobList = () => screen.getByTestId('job-applications');
 /** Two end-reached events in a row, as a fast scroll sends them. */
 const endReachedTwice = () =>
@@ -98,7 +102,7 @@ describe('UserApplications', () => {
     expect(listRequests().map((r) => r.query)).toEqual([
       'status[]=APPLIED&status[]=INVITED&pagination=true&page=1&limit=10&intern[]=intern-1&type=JOB',
     ]);
-    expect(screen.getByRole('button', { name: 'Posting 1' })).toBeOnTheScreen();
+    expect(card('Posting 1')).toBeOnTheScreen();
   });
 
   it.each([
@@ -125,9 +129,9 @@ describe('UserApplications', () => {
     expect(trainingQuery?.query).toBe(
       'status[]=APPLIED&status[]=INVITED&pagination=true&page=1&limit=10&intern[]=intern-1&type=TRAINING',
     );
-    expect(screen.getByRole('button', { name: 'Training 1' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Training 2' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Posting 1' })).toBeNull();
+    expect(card('Training 1')).toBeOnTheScreen();
+    expect(card('Training 2')).toBeOnTheScreen();
+    expect(queryCard('Posting 1')).toBeNull();
   });
 
   it.each([
@@ -136,9 +140,9 @@ describe('UserApplications', () => {
     ['HIRED', null],
   ] as const)('a card of status %s shows the label %j', async (status, label) => {
     await renderApplications({ jobs: () => [jobApp(1, { status })] });
-    const card = screen.getByRole('button', { name: 'Posting 1' });
-    if (label) expect(within(card).getByText(label)).toBeOnTheScreen();
-    else expect(within(card).queryByText(/Applied|Invited/)).toBeNull();
+    const shown = card('Posting 1');
+    if (label) expect(within(shown).getByText(label)).toBeOnTheScreen();
+    else expect(within(shown).queryByText(/Applied|Invited/)).toBeNull();
   });
 
   it('a card shows its posting’s deadline, business and municipality', async () => {
@@ -149,10 +153,10 @@ describe('UserApplications', () => {
         }),
       ],
     });
-    const card = screen.getByRole('button', { name: 'Posting 1' });
-    expect(within(card).getByText('04/05/2031')).toBeOnTheScreen();
-    expect(within(card).getByText('Arbana Soft')).toBeOnTheScreen();
-    expect(within(card).getByText('Prishtina')).toBeOnTheScreen();
+    const shown = card('Posting 1');
+    expect(within(shown).getByText('04/05/2031')).toBeOnTheScreen();
+    expect(within(shown).getByText('Arbana Soft')).toBeOnTheScreen();
+    expect(within(shown).getByText('Prishtina')).toBeOnTheScreen();
   });
 
   it('each card opens its posting with its own date applied', async () => {
@@ -168,10 +172,10 @@ describe('UserApplications', () => {
         jobApp(2, { createdAt: '2024-05-20T10:00:00.000Z' }),
       ],
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Posting 1' }));
+    fireEvent.press(card('Posting 1'));
     expect(await screen.findByText('March 1, 2024')).toBeOnTheScreen();
     fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
-    fireEvent.press(screen.getByRole('button', { name: 'Posting 2' }));
+    fireEvent.press(card('Posting 2'));
     expect(await screen.findByText('May 20, 2024')).toBeOnTheScreen();
     expect(wire.requests.filter((r) => r.path.endsWith('/applied')).map((r) => r.query)).toEqual([
       'type=JOB',
@@ -190,13 +194,13 @@ describe('UserApplications', () => {
     ['a municipality without names', { municipality: { _id: 'm', localisations: null } as never }],
   ])('a card with %s still shows', async (_case, fields) => {
     await renderApplications({ jobs: () => [jobApp(1, fields)] });
-    expect(screen.getByRole('button', { name: 'Posting 1' })).toBeOnTheScreen();
+    expect(card('Posting 1')).toBeOnTheScreen();
   });
 
   it('a card without its posting asks for nothing', async () => {
     await renderApplications({ jobs: () => [jobApp(1, { job: null })] });
     const before = wire.requests.length;
-    fireEvent.press(screen.getByRole('button', { name: '' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Arbana Soft/ }));
     await settle();
     expect(wire.requests).toHaveLength(before);
   });
