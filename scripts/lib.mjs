@@ -45,12 +45,15 @@ export function findChromium() {
  * push service (`window.__talvoroPush`); no other build carries it.
  */
 export async function exportWeb(outDir, apiUrl, { pushTestFeed = false } = {}) {
+  // Without an address the build keeps the app's default server and survey site.
+  const server = apiUrl
+    ? { EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_SURVEY_URL: new URL(apiUrl).origin }
+    : {};
   await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     env: {
       ...process.env,
-      EXPO_PUBLIC_API_URL: apiUrl,
+      ...server,
       EXPO_PUBLIC_PUSH_TEST_FEED: pushTestFeed ? '1' : '',
-      EXPO_PUBLIC_SURVEY_URL: new URL(apiUrl).origin,
       EXPO_OFFLINE: '1',
       CI: '1',
       // Drop unused exports of the libraries (react-native-paper ships one big barrel).

@@ -371,4 +371,7 @@ export const englishTable: Record<string, string> = {
   // Drawer after a failed intern load
   internNotLoaded: 'Your profile could not be loaded.',
   refreshList: 'Refresh',
+
+  // Pages and languages fetched on first use
+  loadFailed: 'This could not be loaded. Check your connection and try again.',
 };

@@ -372,4 +372,7 @@ export const albanianTable: Record<string, string> = {
   // Drawer after a failed intern load
   internNotLoaded: 'Profili juaj nuk mund të ngarkohej.',
   refreshList: 'Rifresko',
+
+  // Pages and languages fetched on first use
+  loadFailed: 'Kjo nuk mund të ngarkohej. Kontrolloni lidhjen dhe provoni përsëri.',
 };

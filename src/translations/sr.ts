@@ -369,4 +369,7 @@ export const serbianTable: Record<string, string> = {
   // Drawer after a failed intern load
   internNotLoaded: 'Vaš profil nije mogao da se učita.',
   refreshList: 'Osveži',
+
+  // Pages and languages fetched on first use
+  loadFailed: 'Ovo nije moglo da se učita. Proverite vezu i pokušajte ponovo.',
 };
