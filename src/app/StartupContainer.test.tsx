@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import { bootSplash } from '@/platform/bootSplash';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
+import { translator } from './i18n';
 import * as service from './navigation/service';
 import { StartupContainer } from './StartupContainer';
 
@@ -30,5 +31,18 @@ describe('StartupContainer', () => {
     act(() => jest.advanceTimersByTime(5000));
     expect(reset).toHaveBeenCalledTimes(1);
     expect(reset).toHaveBeenCalledWith([{ name: 'Main' }]);
+  });
+
+  it('waits past 2000 ms for a language table still on its way, then resets once', async () => {
+    jest.spyOn(bootSplash, 'shownForMs').mockReturnValue(0);
+    let arrive = () => undefined as void;
+    const table = new Promise<void>((resolve) => (arrive = resolve));
+    jest.spyOn(translator, 'settled').mockReturnValue(table);
+    const reset = jest.spyOn(service.appNavigation, 'reset').mockImplementation(() => undefined);
+    renderWithProviders(<StartupContainer />);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(reset).not.toHaveBeenCalled();
+    await act(async () => arrive());
+    expect(reset).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,6 +5,7 @@ import { bootSplash } from '@/platform/bootSplash';
 import { useTheme } from '@/theme';
 import { Brand } from '@/widgets/Brand';
 
+import { translator } from './i18n';
 import { appNavigation } from './navigation/service';
 
 export const SPLASH_MS = 2000;
@@ -16,8 +17,20 @@ export function StartupContainer() {
   useEffect(() => {
     // The splash counts from when it first showed, also when the page drew it before the script ran.
     const wait = Math.max(0, SPLASH_MS - bootSplash.shownForMs());
-    const timer = setTimeout(() => appNavigation.reset([{ name: 'Main' }]), wait);
-    return () => clearTimeout(timer);
+    let live = true;
+    const toMain = () => {
+      if (live) appNavigation.reset([{ name: 'Main' }]);
+    };
+    // A stored language whose table is still on its way is in before the first screen shows.
+    const timer = setTimeout(() => {
+      const switching = translator.settled();
+      if (switching) void switching.then(toMain);
+      else toMain();
+    }, wait);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
   }, []);
 
   return (
