@@ -34,6 +34,15 @@ test('an intern edits the profile and the CV; both show the saved values after a
   page,
 }) => {
   await logIn(page, 'mira@example.com');
+  // The audits come before the first toast, whose colours are the toast library's.
+  await openEntry(page, 'CV');
+  await openSection(page, 'LANGUAGES');
+  await openSection(page, 'EDUCATION');
+  await audit(page, 'CV');
+  await button(page, '+ Add languages').click();
+  await choose(page, 'Language', 'German');
+  await audit(page, 'CV language form');
+  await button(page, 'Close').click();
   await openEntry(page, 'Profile');
   await expect(page.getByRole('heading', { name: 'My profile' }).first()).toBeVisible();
   await expect(page.getByLabel('First Name', { exact: true })).toHaveValue('Mira');
@@ -62,18 +71,14 @@ test('an intern edits the profile and the CV; both show the saved values after a
 
   await button(page, 'Save').click();
   await expect(page.getByText('Profile updated successfully')).toBeVisible();
-  // The toast's own colours are the toast library's; audit the CV once it is gone.
-  await expect(page.getByText('Profile updated successfully')).toBeHidden();
 
   await openEntry(page, 'CV');
   await openSection(page, 'LANGUAGES');
   await expect(button(page, /^Anglisht,/)).toBeVisible();
-  await audit(page, 'CV');
   await button(page, '+ Add languages').click();
   await choose(page, 'Language', 'German');
   await choose(page, 'Speaking level', 'Fluent');
   await choose(page, 'Writing level', 'Beginner');
-  await audit(page, 'CV language form');
   await button(page, 'Add').click();
 
   await openSection(page, 'EDUCATION');
