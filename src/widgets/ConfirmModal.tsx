@@ -36,6 +36,7 @@ export function ConfirmModal({
       isVisible={isVisible}
       onRequestClose={() => !isLoading && setIsVisible(false)}
       avoidKeyboard
+      label={[text, secondText].filter(Boolean).join(' ') || undefined}
       style={styles.card}
     >
       {text ? (

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   type StyleProp,
   StyleSheet,
   View,
@@ -11,12 +10,16 @@ import {
 import { IS_IOS } from '@/platform/env';
 import { useTheme } from '@/theme';
 
+import { LayeredModal } from './LayeredModal';
+
 export interface ModalCardProps {
   isVisible: boolean;
   /** The Android back button and the browser's Escape. */
   onRequestClose: () => void;
   /** Lifts the card above an open keyboard. */
   avoidKeyboard?: boolean;
+  /** The dialog's name for assistive tech: its title or its message. */
+  label?: string;
   /** The card's own vertical padding and extras. */
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -27,6 +30,7 @@ export function ModalCard({
   isVisible,
   onRequestClose,
   avoidKeyboard = false,
+  label,
   style,
   children,
 }: ModalCardProps) {
@@ -34,7 +38,13 @@ export function ModalCard({
   const card = <View style={[styles.card, Common.white, style]}>{children}</View>;
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onRequestClose}>
+    <LayeredModal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      accessibilityLabel={label}
+    >
       {avoidKeyboard ? (
         <KeyboardAvoidingView behavior={IS_IOS ? 'padding' : 'height'} style={styles.backdrop}>
           {card}
@@ -42,7 +52,7 @@ export function ModalCard({
       ) : (
         <View style={styles.backdrop}>{card}</View>
       )}
-    </Modal>
+    </LayeredModal>
   );
 }
 

@@ -30,6 +30,7 @@ export function NotifyModal({
       isVisible={isVisible}
       // Without the cross the message must be answered through its button.
       onRequestClose={() => showX && setIsVisible(false)}
+      label={text}
       style={styles.card}
     >
       {showX ? (

@@ -53,9 +53,11 @@ export function DrawerUserHeader({ user, isLoading, t, navigation }: DrawerUserH
           onPress={() => navigation.navigate('ProfileStack')}
           style={styles.names}
         >
-          <Text style={[styles.name, Common.textWhite, { fontFamily: Fonts.medium }]}>{name}</Text>
+          {/* One text on two lines, so the two names read as two words. */}
           <Text style={[styles.name, Common.textWhite, { fontFamily: Fonts.medium }]}>
-            {lastName}
+            {name}
+            {'\n'}
+            <Text>{lastName}</Text>
           </Text>
         </Pressable>
       </View>

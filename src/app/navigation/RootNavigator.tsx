@@ -11,6 +11,7 @@ import { IS_ANDROID } from '@/platform/env';
 import { ScreenIndex } from '@/screens';
 import { useAppDispatch } from '@/store';
 import { checkAuth } from '@/store/auth/operations';
+import { toastConfig } from '@/widgets';
 
 import { MainNavigator } from './MainStack';
 import { navigationRef } from './service';
@@ -38,7 +39,7 @@ export function RootNavigator() {
           <Stack.Screen name="Main" component={MainNavigator} options={{ animation: 'none' }} />
         </Stack.Navigator>
       </NavigationContainer>
-      <Toast />
+      <Toast config={toastConfig} />
       <FlashMessage position="top" duration={FLASH_DURATION_MS} />
     </View>
   );

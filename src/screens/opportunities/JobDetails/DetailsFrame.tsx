@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IS_ANDROID } from '@/platform/env';
 import { BusinessLogo } from '@/screens/opportunities/shared';
 import type { Business } from '@/store/jobs/types';
 import { useTheme } from '@/theme';
-import { SheetCloseButton, TrainingSticker } from '@/widgets';
+import { LayeredModal, SheetCloseButton, TrainingSticker } from '@/widgets';
 
 export interface DetailsFrameProps {
   show: boolean;
@@ -37,9 +37,10 @@ export function DetailsFrame({
   footer,
 }: DetailsFrameProps) {
   const { Common, Fonts } = useTheme();
+  const businessName = typeof business?.businessName === 'string' ? business.businessName : '';
   return (
     // Named by its heading: the web draws the modal as a dialog.
-    <Modal
+    <LayeredModal
       visible={show}
       animationType="slide"
       onRequestClose={onClose}
@@ -52,13 +53,13 @@ export function DetailsFrame({
             uri={business?.businessLogo}
             size={130}
             radius={10}
-            label={business?.businessName}
+            label={businessName || undefined}
           />
           <Text
             numberOfLines={3}
             style={[styles.businessName, Common.tlvTextDarkBlue, { fontFamily: Fonts.medium }]}
           >
-            {typeof business?.businessName === 'string' ? business.businessName : ''}
+            {businessName}
           </Text>
         </View>
         <View style={[styles.card, Common.white]}>
@@ -77,7 +78,7 @@ export function DetailsFrame({
         </View>
         {footer}
       </View>
-    </Modal>
+    </LayeredModal>
   );
 }
 

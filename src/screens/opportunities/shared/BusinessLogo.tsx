@@ -19,11 +19,14 @@ export function BusinessLogo({ uri, size, radius, label }: Props) {
   const { Common, Images } = useTheme();
   const [failed, setFailed] = useState<string | null>(null);
   const frame: StyleProp<ImageStyle> = { width: size, height: size, borderRadius: radius };
+  // Named, the logo is an image of the business; unnamed (inside a named card) it is decoration.
+  const role = label ? ('image' as const) : undefined;
 
   if (isWebAddress(uri) && failed !== uri) {
     return (
       <Image
         source={{ uri }}
+        accessibilityRole={role}
         accessibilityLabel={label}
         resizeMode="contain"
         onError={() => setFailed(uri)}
@@ -32,7 +35,12 @@ export function BusinessLogo({ uri, size, radius, label }: Props) {
     );
   }
   return (
-    <View accessibilityLabel={label} style={[frame, styles.placeholder, Common.tlvLightGrey]}>
+    <View
+      accessible={!!label}
+      accessibilityRole={role}
+      accessibilityLabel={label}
+      style={[frame, styles.placeholder, Common.tlvLightGrey]}
+    >
       <Image source={Images.building} style={{ width: size / 2, height: size / 2 }} />
     </View>
   );

@@ -115,6 +115,9 @@ function CardView<T extends CardItem>({
         {line('business-outline', lines[0])}
         {line('calendar-outline', lines[1])}
         {line('location-outline', lines[2])}
+        {/* A word break between the last line and the ribbon's words, which the web would
+            otherwise read as one word ("PrishtinaTraining"). */}
+        {sticker ? <Text style={styles.wordBreak}> </Text> : null}
       </View>
       {/* Drawn over the corner; after the texts, so the reading order starts with the title. */}
       {sticker ? (
@@ -153,4 +156,5 @@ const styles = StyleSheet.create({
   titleBesideSticker: { marginRight: '38%' },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
   lineText: { flex: 1, marginLeft: 6, fontSize: 13 },
+  wordBreak: { position: 'absolute' },
 });

@@ -1,13 +1,13 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type LanguageCode, localisedName, useUiLanguage } from '@/languages';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store';
 import { getAllCategories, getAllCities, getAllSkills } from '@/store/appstorage/operations';
 import type { NamedRecord } from '@/store/appstorage/types';
 import { useTheme } from '@/theme';
-import { SheetCloseButton } from '@/widgets';
+import { LayeredModal, SheetCloseButton } from '@/widgets';
 
 import { addChip, type ChipKey } from './chipList';
 import { type FilterOption, FilterSection } from './FilterSection';
@@ -118,7 +118,12 @@ export function FiltersModal(props: FiltersModalProps) {
   const { training = null, setTraining, language, setLanguage } = props;
 
   return (
-    <Modal visible={show} animationType="slide" onRequestClose={close}>
+    <LayeredModal
+      visible={show}
+      animationType="slide"
+      onRequestClose={close}
+      accessibilityLabel={t('filters')}
+    >
       <ScrollView style={Common.white} contentContainerStyle={styles.content}>
         <SheetCloseButton onPress={close} style={styles.close} />
         <Text
@@ -177,7 +182,7 @@ export function FiltersModal(props: FiltersModalProps) {
           />
         </View>
       </ScrollView>
-    </Modal>
+    </LayeredModal>
   );
 }
 
