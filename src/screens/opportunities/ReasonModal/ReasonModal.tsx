@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useUiLanguage } from '@/languages';
 import { useAppDispatch } from '@/store';
@@ -72,43 +72,40 @@ export function ReasonModal({
   };
 
   return (
-    <ModalCard isVisible={cancelModal} onRequestClose={close} avoidKeyboard style={styles.card}>
-      <View role="dialog" aria-label={text}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          hitSlop={10}
-          onPress={close}
-          style={styles.close}
-        >
-          <Feather name="x" size={30} color={Colors.tlvBlack} />
-        </Pressable>
-        <Text style={[styles.title, Common.tlvTextBlack, { fontFamily: Fonts.medium }]}>
-          {text}
-        </Text>
-        <FormInput
-          text={reason}
-          setText={setReason}
-          label={t('reason')}
-          extraStyle={styles.input}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('submit')}
-          accessibilityState={{ disabled: empty || busy, busy }}
-          disabled={empty || busy}
-          onPress={() => void submit()}
-          style={[styles.submit, { backgroundColor: empty ? Colors.tlvGrey : Colors.tlvRed }]}
-        >
-          {busy ? (
-            <ActivityIndicator size="small" color={Colors.white} />
-          ) : (
-            <Text style={[styles.submitText, Common.textWhite, { fontFamily: Fonts.medium }]}>
-              {t('submit')}
-            </Text>
-          )}
-        </Pressable>
-      </View>
+    <ModalCard
+      isVisible={cancelModal}
+      onRequestClose={close}
+      avoidKeyboard
+      label={text}
+      style={styles.card}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('close')}
+        hitSlop={10}
+        onPress={close}
+        style={styles.close}
+      >
+        <Feather name="x" size={30} color={Colors.tlvBlack} />
+      </Pressable>
+      <Text style={[styles.title, Common.tlvTextBlack, { fontFamily: Fonts.medium }]}>{text}</Text>
+      <FormInput text={reason} setText={setReason} label={t('reason')} extraStyle={styles.input} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('submit')}
+        accessibilityState={{ disabled: empty || busy, busy }}
+        disabled={empty || busy}
+        onPress={() => void submit()}
+        style={[styles.submit, { backgroundColor: empty ? Colors.tlvGrey : Colors.tlvRed }]}
+      >
+        {busy ? (
+          <ActivityIndicator size="small" color={Colors.white} />
+        ) : (
+          <Text style={[styles.submitText, Common.textWhite, { fontFamily: Fonts.medium }]}>
+            {t('submit')}
+          </Text>
+        )}
+      </Pressable>
     </ModalCard>
   );
 }
