@@ -141,6 +141,8 @@ test.describe('with the internship under way', () => {
     await expect(page.getByText('Internal server error')).toBeVisible();
     await expect(sheet).toBeVisible();
     await expect(sheet.getByLabel('Reason', { exact: true })).toHaveValue('Moving abroad');
+    await toastGone(page, 'Internal server error');
+    await audit(page, 'My internship, cancellation sheet');
 
     await sheet.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText(NO_INTERNSHIP)).toBeVisible({ timeout: 15_000 });
