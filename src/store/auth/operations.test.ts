@@ -441,21 +441,49 @@ describe('sign-up', () => {
     expect(store.getState().auth.userRegister).toEqual({ loading: false, data: null, error: null });
   });
 
-  it('with a photo uploads it without a login and stays put when the upload fails', async () => {
+  // The account exists once the sign-up answered: a photo that did not go up never strands it.
+  it.each([
+    ['taken', 200, { data: { intern: {} } }, 'Please check your email to confirm your account!'],
+    [
+      'refused',
+      413,
+      { error: 'Photo too large' },
+      'Please check your email to confirm your account! Your profile picture could not be saved; you can add it later in your profile.',
+    ],
+  ])(
+    'with a photo uploads it without a login and, %s, opens Login after its answer',
+    async (_c, status, body, message) => {
+      const nav = navigation();
+      const { store } = makeStore({ dependencies: { navigation: nav } });
+      const toasts = recordToasts();
+      wire.respond('POST', '/interns/auth/signup', 201, { data: { internId: 'i/9' } });
+      wire.respond('PUT', '/interns/i%2F9/photo', () => ({ status, body, delayMs: 200 }));
+      const signedUp = store.dispatch(register({ email: 'a@b.c' }, photoForm(), t));
+      // The sign-up's own state ends before the upload answers.
+      await waitFor(() => expect(sent('PUT', '/interns/i%2F9/photo')).toHaveLength(1));
+      expect(store.getState().auth.userRegister.loading).toBe(false);
+      expect(nav.navigate).not.toHaveBeenCalled();
+      await expect(signedUp).resolves.toMatchObject({ ok: true });
+      expect(toasts).toEqual([{ type: 'success', title: 'Success', message }]);
+      expect(nav.navigate).toHaveBeenCalledWith('HomeStack', { screen: 'Login' });
+      const [upload] = sent('PUT', '/interns/i%2F9/photo');
+      expect(upload.headers).not.toHaveProperty('authorization');
+      expect(upload.parts?.map((p) => [p.name, p.filename])).toEqual([['photo', 'me.png']]);
+    },
+  );
+
+  it('with a photo but no new id in the answer opens Login without an upload', async () => {
     const nav = navigation();
     const { store } = makeStore({ dependencies: { navigation: nav } });
     const toasts = recordToasts();
-    wire.respond('POST', '/interns/auth/signup', 201, { data: { internId: 'i/9' } });
-    wire.respond('PUT', '/interns/i%2F9/photo', 413, { error: 'Photo too large' });
-    await store.dispatch(register({ email: 'a@b.c' }, photoForm(), t));
-    expect(store.getState().auth.userRegister.loading).toBe(false);
-    await waitFor(() =>
-      expect(toasts).toEqual([{ type: 'error', title: 'Error', message: 'Photo too large' }]),
-    );
-    const [upload] = sent('PUT', '/interns/i%2F9/photo');
-    expect(upload.headers).not.toHaveProperty('authorization');
-    expect(upload.parts?.map((p) => [p.name, p.filename])).toEqual([['photo', 'me.png']]);
-    expect(nav.navigate).not.toHaveBeenCalled();
+    wire.respond('POST', '/interns/auth/signup', 201, { data: { internId: 42 } });
+    await expect(
+      store.dispatch(register({ email: 'a@b.c' }, photoForm(), t)),
+    ).resolves.toMatchObject({ ok: true });
+    expect(wire.requests.map((r) => r.method)).toEqual(['POST']);
+    expect(nav.navigate).toHaveBeenCalledWith('HomeStack', { screen: 'Login' });
+    expect(toasts.map((x) => x.type)).toEqual(['success']);
+    expect(toasts[0].message).toContain('Your profile picture could not be saved');
   });
 });
 

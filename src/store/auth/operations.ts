@@ -129,6 +129,14 @@ export const login =
     });
   };
 
+/** Sends the new account's photo; tells whether the server took it, showing nothing. */
+const sendPhoto = (internId: string, form: FormData) =>
+  runOperation({
+    request: () => apiClient.put(apiPath`interns/${internId}/photo`, form),
+    errorToast: 'never',
+    noData: 'fail',
+  });
+
 /** Uploads the new account's photo (multipart part `photo`), then opens Login. */
 export const uploadPhoto =
   (internId: string, form: FormData, t: Translate) =>
@@ -146,8 +154,10 @@ export const uploadPhoto =
     });
 
 /**
- * Creates the account; with a photo the upload follows with the new id. `userRegister` stops
- * loading as soon as the account exists, before the upload answers.
+ * Creates the account; with a photo the upload follows with the new id, and `register` resolves
+ * once it has answered. `userRegister` stops loading as soon as the account exists, before the
+ * upload answers. An account that exists always ends on Login with the confirmation hint: a photo
+ * that did not go up (refused, or no id to send it with) is only named in the toast.
  */
 export const register =
   (body: SignupBody, photo: FormData | null | undefined, t: Translate) =>
@@ -162,16 +172,14 @@ export const register =
       fail: registerFail,
       failWithText: false,
       request: () => apiClient.post('/interns/auth/signup', body),
-      // The photo needs the new id; an answer without it cannot go on.
-      pick: (payload) => (!photo || nonEmptyText(payload.internId) ? payload : undefined),
-      onSuccess: (payload) => {
-        if (photo) {
-          void dispatch(uploadPhoto(payload.internId as string, photo, t));
-        } else {
-          goToLogin(dependencies);
-          showSuccess('Success', t('checkEmailToConfirm'));
-        }
+      onSuccess: async (payload) => {
+        const internId = nonEmptyText(payload.internId) ? payload.internId : null;
+        const upload = photo && internId ? sendPhoto(internId, photo) : null;
         dispatch(registerSuccess(undefined));
+        const saved = !photo || (upload !== null && (await upload).ok);
+        goToLogin(dependencies);
+        const hint = t('checkEmailToConfirm');
+        showSuccess('Success', saved ? hint : `${hint} ${t('photoNotSaved')}`);
       },
     });
 
