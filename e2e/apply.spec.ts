@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { audit } from './audit';
 import {
   card,
   cardName,
@@ -59,6 +60,7 @@ test('a guest sees the posting cards, opens one and reads its details', async ({
       .getByText('Work on real tasks with a mentor from the team'),
   ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Login to apply' })).toBeEnabled();
+  await audit(page, 'Posting details (guest)');
 
   await page.getByRole('button', { name: 'Close' }).last().click();
   await expect(page.getByRole('heading', { name: 'Job Details' })).toBeHidden();
@@ -78,10 +80,12 @@ test('an intern logs in from a posting and applies; the button turns to already 
   await card(page, OPEN_POSTING).click();
   const apply = page.getByRole('button', { name: 'Apply now' });
   await expect(apply).toBeEnabled();
+  await audit(page, 'Posting details (intern)');
   await apply.click();
 
   await expect(page.getByText('Applied successfully!')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Already applied' })).toBeDisabled();
+  await audit(page, 'Applied sheet');
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Job Details' })).toBeHidden();
 
@@ -132,12 +136,15 @@ test('search and a filter narrow the list, one request per applied change', asyn
 
   await page.getByRole('button', { name: 'Filters' }).click();
   await page.getByRole('button', { name: 'LANGUAGE' }).click();
+  await expect(page.getByRole('radio', { name: 'English' })).toBeVisible();
+  await audit(page, 'Filters sheet');
   await page.getByRole('radio', { name: 'English' }).click();
   // The sheet closes once the new first page is asked for.
   await expect(page.getByRole('radio', { name: 'English' })).toHaveCount(0);
   await expect(card(page, marketing[0])).toBeVisible();
   await expect(card(page, marketing[1])).toHaveCount(0);
   await expect(card(page, marketing[2])).toHaveCount(0);
+  await audit(page, 'Postings list with a filter chip');
 
   // A tap on the chip drops the filter again.
   await page.getByRole('button', { name: 'Languages', exact: true }).click();
@@ -178,6 +185,7 @@ test('a guest is sent to log in; signed in, the intern applies with one document
   // Without its document the application is not sent.
   await apply.click();
   await expect(page.getByText(/also requires you to upload the required documents/)).toBeVisible();
+  await audit(page, 'Documents message');
   await page.getByRole('button', { name: 'OK', exact: true }).click();
 
   const upload = page.getByRole('button', { name: 'Click to upload files' });
@@ -185,9 +193,11 @@ test('a guest is sent to log in; signed in, the intern applies with one document
   await upload.click();
   await (await chooser).setFiles({ name: 'cv.pdf', mimeType: 'application/pdf', buffer: pdf });
   await expect(page.getByText('File uploaded successfully!')).toBeVisible();
+  await audit(page, 'File uploaded message');
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByRole('button', { name: 'cv.pdf', exact: true })).toBeVisible();
   await expect(upload).toBeDisabled();
+  await audit(page, 'Posting details with a picked document');
 
   const answer = page.waitForResponse(
     (r) => r.request().method() === 'POST' && new URL(r.url()).pathname === '/api/applications',

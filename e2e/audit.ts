@@ -105,6 +105,12 @@ const isExpected = (finding: Finding) =>
  * finding outside the expected list, naming the rule, the node and the help text.
  */
 export async function audit(page: Page, screen: string): Promise<void> {
+  // A sheet still fading in or out blends its colours with the page beneath; spinners run forever.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
   const results = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .analyze();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { audit } from './audit';
 import { expect, openLoginFromMenu, openMenu, PASSWORD, sampleApi, signIn, test } from './fixtures';
 
 const INTERN = { email: 'arta@example.com', password: PASSWORD };
@@ -16,17 +17,22 @@ test('a guest logs in from the drawer and sees the intern menu; logging out ends
   page,
 }) => {
   await openLogin(page);
+  await audit(page, 'Login');
   await signIn(page, INTERN.email, INTERN.password);
 
   await expect(page.getByRole('heading', { name: 'Opportunities' }).first()).toBeVisible({
     timeout: 15_000,
   });
+  await audit(page, 'Postings list (intern)');
   await openMenu(page);
   await expect(page.getByRole('button', { name: 'Arta Krasniqi' })).toBeInViewport();
   await expect(page.getByRole('button', { name: 'Applications' })).toBeInViewport();
   await expect(page.getByRole('button', { name: 'Log in', exact: true })).toHaveCount(0);
+  await audit(page, 'Drawer (intern)');
 
   await page.getByRole('button', { name: 'Log out' }).click();
+  await expect(page.getByRole('button', { name: 'Yes' })).toBeVisible();
+  await audit(page, 'Logout question');
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByRole('button', { name: 'Sign in' })).toBeInViewport();
 
@@ -53,6 +59,7 @@ test.describe('the login form', () => {
     await signIn(page, INTERN.email, 'not-the-password');
     await expect(page.getByText('Wrong email or password')).toBeVisible();
     await expect(page.getByText('Error', { exact: true })).toBeVisible();
+    await audit(page, 'Login with an error toast');
     // The browser itself logs the refused request; nothing else may show up.
     const refused = consoleErrors.findIndex((e) => e.includes('status of 400'));
     expect(refused).not.toBe(-1);

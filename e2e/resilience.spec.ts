@@ -1,3 +1,4 @@
+import { audit } from './audit';
 import { card, expect, sampleApi, test } from './fixtures';
 
 // The browser reports the cut connection itself; that report is the point of this test.
@@ -10,6 +11,7 @@ test('a request while the server is down shows an error toast and the app stays 
   await page.goto('/');
   await expect(page.getByText('Error', { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(card(page, 'Junior Web Developer Intern')).toHaveCount(0);
+  await audit(page, 'Postings list after a failed load, with the error toast');
 
   // The server is back: leaving the list and opening it again loads it.
   const menu = page.getByRole('button', { name: 'Show navigation menu' }).first();

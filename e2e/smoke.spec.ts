@@ -1,3 +1,4 @@
+import { audit } from './audit';
 import { expect, test } from './fixtures';
 
 test('the splash gives way to the postings home in the drawer', async ({ page }) => {
@@ -9,9 +10,13 @@ test('the splash gives way to the postings home in the drawer', async ({ page })
   // A closed drawer keeps its entries in the page, off screen: only the viewport tells.
   const entry = page.getByRole('button', { name: 'Trainings', exact: true });
   await expect(entry).not.toBeInViewport();
+  await expect(page.getByTestId('postings').getByRole('button').first()).toBeVisible();
+  await audit(page, 'Postings list (guest)');
   await page.getByRole('button', { name: 'Show navigation menu' }).first().click();
   await expect(entry).toBeInViewport();
+  await audit(page, 'Drawer (guest)');
   await entry.click();
   await expect(page.getByRole('heading', { name: 'Trainings' }).first()).toBeInViewport();
   await expect(entry).not.toBeInViewport();
+  await audit(page, 'Trainings list (guest)');
 });
