@@ -1,43 +1,27 @@
-import { type ComponentProps, useEffect, useId, useSyncExternalStore } from 'react';
+import { type ComponentProps, useCallback } from 'react';
 import { Modal } from 'react-native';
 
 import { IS_WEB } from '@/platform/env';
 
-// The modals on screen, in the order they were shown: the last one is in front.
-let shown: readonly string[] = [];
-const listeners = new Set<() => void>();
-
-function setShown(next: readonly string[]) {
-  shown = next;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => void listeners.delete(listener);
-}
-
 export type LayeredModalProps = ComponentProps<typeof Modal>;
 
 /**
- * A modal that steps back from assistive tech while another one is open in front of it. The web
- * draws every modal as a layer of its own and only the front one is the dialog; the one behind
- * would otherwise stay readable, half a dialog without its role. (Natively each modal is a window
- * of its own, and one shown from inside another is drawn within it: nothing to hide there.)
+ * A modal that stays a dialog for assistive tech while another one opens in front of it. The web
+ * build draws each modal as a layer of its own and takes the dialog role from every layer but the
+ * front one (and from the front one too while it fades in), leaving a modal without a role: half a
+ * dialog, whose name and modality no reader can place.
  */
-export function LayeredModal({ visible = true, ...props }: LayeredModalProps) {
-  const id = useId();
+export function LayeredModal(props: LayeredModalProps) {
+  const keepDialogRole = useCallback((layer: unknown) => {
+    if (!IS_WEB || !(layer instanceof HTMLElement)) return undefined;
+    const restore = () => {
+      if (!layer.hasAttribute('role')) layer.setAttribute('role', 'dialog');
+    };
+    restore();
+    const watch = new MutationObserver(restore);
+    watch.observe(layer, { attributes: true, attributeFilter: ['role'] });
+    return () => watch.disconnect();
+  }, []);
 
-  useEffect(() => {
-    if (!visible) return undefined;
-    setShown([...shown, id]);
-    return () => setShown(shown.filter((entry) => entry !== id));
-  }, [visible, id]);
-
-  const covered = useSyncExternalStore(subscribe, () => {
-    const place = shown.indexOf(id);
-    return place !== -1 && place < shown.length - 1;
-  });
-
-  return <Modal {...props} visible={visible} aria-hidden={(IS_WEB && covered) || undefined} />;
+  return <Modal {...props} ref={keepDialogRole} />;
 }
