@@ -13,7 +13,10 @@ export type LayeredModalProps = ComponentProps<typeof Modal>;
  */
 export function LayeredModal(props: LayeredModalProps) {
   const keepDialogRole = useCallback((layer: unknown) => {
-    if (!IS_WEB || !(layer instanceof HTMLElement)) return undefined;
+    // Only a browser page has layers to watch (tests may stand in for the web without one).
+    if (!IS_WEB || typeof HTMLElement === 'undefined' || !(layer instanceof HTMLElement)) {
+      return undefined;
+    }
     const restore = () => {
       if (!layer.hasAttribute('role')) layer.setAttribute('role', 'dialog');
     };
