@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useDrawerScreenHeader } from '@/app/navigation/DrawerScreenHeader';
 import type { MyMentorTabParamList } from '@/navigation/routes';
+import { TabBar, type TabBarTab } from '@/screens/opportunities/shared';
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
 import { Loader } from '@/widgets';
@@ -10,12 +11,16 @@ import { Loader } from '@/widgets';
 import { Meetings } from './Meetings';
 import { MentorData } from './MentorData';
 import { MentorRequestModal } from './MentorRequestModal';
-import { MentorTabBar } from './MentorTabBar';
 import type { MentorRequestState } from './types';
 
 const Tabs = createMaterialTopTabNavigator<MyMentorTabParamList>();
 
 const BACKGROUND = '#fcfcfc';
+
+const TABS: readonly TabBarTab<keyof MyMentorTabParamList>[] = [
+  { route: 'MentorData', label: 'mentorMyInternship', focusedColour: 'tlvBlue' },
+  { route: 'Meetings', label: 'meetings', focusedColour: 'tlvBlue' },
+];
 
 export interface MyMentorTabsProps extends MentorRequestState {
   /** The tab to open on; the mentor's data by default. */
@@ -36,7 +41,7 @@ export function MyMentorTabs({ initialTab = 'MentorData', ...request }: MyMentor
     <View style={styles.root}>
       <Tabs.Navigator
         initialRouteName={initialTab}
-        tabBar={(props) => <MentorTabBar {...props} />}
+        tabBar={(props) => <TabBar {...props} tabs={TABS} />}
         screenOptions={{ swipeEnabled: true }}
       >
         <Tabs.Screen name="MentorData" component={MentorData} />

@@ -3,14 +3,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { useDrawerScreenHeader } from '@/app/navigation/DrawerScreenHeader';
 import type { ApplicationsTabParamList } from '@/navigation/routes';
+import { TabBar, type TabBarTab } from '@/screens/opportunities/shared';
 
-import { ApplicationsTabBar } from './ApplicationsTabBar';
 import { JobApplications } from './JobApplications';
 import { TrainingApplications } from './TrainingApplications';
 
 const Tabs = createMaterialTopTabNavigator<ApplicationsTabParamList>();
 
 const BACKGROUND = '#fcfcfc';
+
+const TABS: readonly TabBarTab<keyof ApplicationsTabParamList>[] = [
+  { route: 'JobApplications', label: 'internshipApplications', focusedColour: 'tlvOrange' },
+  { route: 'TrainingApplications', label: 'trainingApplications', focusedColour: 'tlvRed' },
+];
 
 /** The intern's open applications, postings and trainings on two swipeable tabs. */
 export function UserApplications() {
@@ -19,7 +24,7 @@ export function UserApplications() {
     <View style={styles.root}>
       <Tabs.Navigator
         initialRouteName="JobApplications"
-        tabBar={(props) => <ApplicationsTabBar {...props} />}
+        tabBar={(props) => <TabBar {...props} tabs={TABS} />}
         screenOptions={{ swipeEnabled: true }}
       >
         <Tabs.Screen name="JobApplications" component={JobApplications} />

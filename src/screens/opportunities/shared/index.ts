@@ -5,6 +5,7 @@ export { type ChipAccent, FilterChips } from './FilterChips';
 export { type FilterOption, FilterSection } from './FilterSection';
 export { FiltersModal, type FiltersModalProps } from './FiltersModal';
 export { OpportunityList, type OpportunityListProps } from './OpportunityList';
+export { TabBar, type TabBarProps, type TabBarTab } from './TabBar';
 export { useAppliedParams } from './useAppliedParams';
 export { useFiltersHeader } from './useFiltersHeader';
 export { useListFilters } from './useListFilters';

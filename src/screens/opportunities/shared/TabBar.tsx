@@ -2,21 +2,28 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/theme';
+import { type ThemeColors, useTheme } from '@/theme';
 
-const TABS = [
-  { route: 'JobApplications', label: 'internshipApplications', focusedColour: 'tlvOrange' },
-  { route: 'TrainingApplications', label: 'trainingApplications', focusedColour: 'tlvRed' },
-] as const;
+export interface TabBarTab<R extends string = string> {
+  route: R;
+  /** Translation key of the tab's label. */
+  label: string;
+  /** The focused label's colour. */
+  focusedColour: keyof ThemeColors;
+}
 
-/** Two half-width labels on dark blue; the focused one in its tab's colour. */
-export function ApplicationsTabBar({ state, navigation }: MaterialTopTabBarProps) {
+export interface TabBarProps extends MaterialTopTabBarProps {
+  tabs: readonly TabBarTab[];
+}
+
+/** Equal labels on dark blue, the focused one in its tab's colour. */
+export function TabBar({ state, navigation, tabs }: TabBarProps) {
   const { t } = useTranslation();
   const { Colors, Common, Fonts } = useTheme();
   const focusedRoute = state.routes[state.index]?.name;
   return (
     <View accessibilityRole="tablist" style={[styles.bar, Common.tlvDarkBlue]}>
-      {TABS.map((tab) => {
+      {tabs.map((tab) => {
         const focused = focusedRoute === tab.route;
         const text = t(tab.label);
         return (
