@@ -135,6 +135,7 @@ test.describe('a new intern', () => {
     await logIn(page, 'new@example.com');
     await expect(page.getByText('Note: Please fill your CV').first()).toBeVisible();
     await expect(page.getByRole('button', { name: 'Show navigation menu' }).first()).toBeDisabled();
+    await audit(page, 'CV of a new intern');
 
     await openSection(page, 'LANGUAGES');
     await button(page, '+ Add languages').click();
@@ -149,6 +150,15 @@ test.describe('a new intern', () => {
     await choose(page, 'Choose Education Level', 'High school');
     await page.getByLabel('Name of School/University', { exact: true }).fill('Gymnasium Wien');
     await page.getByLabel('Field of Study', { exact: true }).fill('Languages');
+    await page.getByRole('switch', { name: 'Currently study here' }).click();
+    await expect(page.getByText(/^End Date: /)).toBeVisible();
+    await audit(page, 'CV education form');
+    await button(page, 'End Date').click();
+    const sheet = page.getByRole('dialog', { name: 'End Date' });
+    await sheet.getByLabel('End Date').fill('2019-06-30');
+    await audit(page, 'Date sheet');
+    await sheet.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('End Date: 06/30/2019')).toBeVisible();
     await button(page, 'Add').click();
 
     await sampleApi.fault({ method: 'PUT', path: '/interns/*', fault: '500', times: 1 });

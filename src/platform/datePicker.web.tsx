@@ -34,7 +34,7 @@ function DateSheet({ value, onPick, onClose, title, confirmLabel, cancelLabel }:
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <View role="dialog" aria-modal aria-label={title} style={styles.sheet}>
+        <View role="dialog" aria-label={title} style={styles.sheet}>
           <Text style={styles.title}>{title}</Text>
           <input
             type="date"

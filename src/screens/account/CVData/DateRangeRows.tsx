@@ -62,7 +62,6 @@ export function DateRangeRows({
           {t(switchLabelKey)}
         </Text>
         <Switch
-          accessibilityRole="switch"
           accessibilityLabel={t(switchLabelKey)}
           accessibilityState={{ checked: ongoing }}
           value={ongoing}
