@@ -5,7 +5,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { localisedName, useUiLanguage } from '@/languages';
-import { BusinessLogo } from '@/screens/opportunities/shared';
+import { BusinessLogo, cardName, textOf } from '@/screens/opportunities/shared';
 import { useAppDispatch } from '@/store';
 import type { Application } from '@/store/applications/types';
 import { checkForAppliedJob, getOneJob } from '@/store/jobs/operations';
@@ -23,8 +23,6 @@ interface Props {
   setApp: (application: Application) => void;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** One past internship; a press loads its posting, whose details the screen opens. */
 function PastInternshipCardView({ item, setApp }: Props) {
   const dispatch = useAppDispatch();
@@ -32,17 +30,16 @@ function PastInternshipCardView({ item, setApp }: Props) {
   const language = useUiLanguage();
   const job = item.job && typeof item.job === 'object' ? item.job : null;
   const business = item.business && typeof item.business === 'object' ? item.business : null;
-  const title = text(job?.title);
+  const title = textOf(job?.title);
   const lines = [
-    text(business?.businessName),
+    textOf(business?.businessName),
     formatDayMonthYear(item.deadline),
     localisedName(item.municipality, language),
   ] as const;
-  // Named by every word it shows, in the order drawn, its title first.
-  const label = [title, ...lines].filter(Boolean).join(', ');
+  const label = cardName([title, ...lines]);
 
   const onPress = () => {
-    const id = text(job?._id);
+    const id = textOf(job?._id);
     if (!id) return;
     void dispatch(getOneJob(id));
     void dispatch(checkForAppliedJob(id, 'JOB'));

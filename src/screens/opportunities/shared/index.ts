@@ -1,5 +1,6 @@
 export { BusinessLogo } from './BusinessLogo';
 export { Card, type CardItem, type CardProps } from './Card';
+export { CardFrame, type CardFrameProps } from './CardFrame';
 export { addChip, type ChipKey, removeChip } from './chipList';
 export { type ChipAccent, FilterChips } from './FilterChips';
 export { type FilterOption, FilterSection } from './FilterSection';
@@ -15,3 +16,4 @@ export {
   REFRESH_DELAY_MS,
   usePagedList,
 } from './usePagedList';
+export { cardName, idOf, textOf } from './values';
