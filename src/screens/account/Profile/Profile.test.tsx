@@ -300,6 +300,22 @@ describe('what it shows', () => {
   });
 });
 
+describe('deactivation', () => {
+  it.each([
+    ['No keeps the account', 'No', 0],
+    ['Yes deactivates it and logs out', 'Yes', 1],
+  ])('%s', async (_c, answer, deletes) => {
+    wire.respond('DELETE', '/interns/intern-1', 200, { data: { intern: record() } });
+    await openProfile(record());
+    press('Deactivate Profile');
+    expect(screen.getByText('Are you sure you want to deactivate your account?')).toBeTruthy();
+    await act(async () => press(answer));
+    await settle();
+    expect(wire.requests.filter((r) => r.method === 'DELETE')).toHaveLength(deletes);
+    expect(focusedRoute()).toBe(deletes ? 'Login' : 'Profile');
+  });
+});
+
 describe('photo change', () => {
   const image = { uri: 'blob:p', name: 'p.png', type: 'image/png', file: new Blob(['PNG']) };
 
