@@ -4,9 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PickedDocument } from '@/platform/documentPickerTypes';
-import { JobDetailsModal } from '@/screens/opportunities/JobDetails';
-import { postingOpen, useOpenedRecord } from '@/screens/opportunities/UserApplications';
+import { ApplicationJobDetails } from '@/screens/opportunities/UserApplications';
 import { useAppSelector } from '@/store';
 import type { Application } from '@/store/applications/types';
 import { useTheme } from '@/theme';
@@ -26,10 +24,7 @@ export function PastInternships() {
   const { Colors, Fonts } = useTheme();
   const navigation = useNavigation();
   const currentUser = useAppSelector((state) => state.user.currentUser.data);
-  const oneJob = useAppSelector((state) => state.jobs.oneJob);
-  const details = useOpenedRecord(oneJob);
   const [application, setApplication] = useState<Application | null>(null);
-  const [uploadedFiles, setUploadedFiles] = useState<PickedDocument[]>([]);
   const title = t('pastInternships');
 
   return (
@@ -54,17 +49,7 @@ export function PastInternships() {
         </View>
       </View>
       {currentUser ? <PastList intern={currentUser} setApp={setApplication} /> : null}
-      <JobDetailsModal
-        item={details.item}
-        show={details.shown}
-        close={details.close}
-        deadline={postingOpen(details.item?.deadline)}
-        isApplication
-        application={application}
-        uploadedFiles={uploadedFiles}
-        setUploadedFiles={setUploadedFiles}
-        currentUser={currentUser}
-      />
+      <ApplicationJobDetails application={application} />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 export { ApplicationCard, type ApplicationCardProps } from './ApplicationCard';
+export { ApplicationJobDetails } from './ApplicationJobDetails';
 export {
   applicationsFilters,
   openApplicationsQuery,
