@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LanguageCode } from '@/languages';
 import {
@@ -87,13 +87,23 @@ export function EngagementDetails({
   );
 }
 
-/** A titled section of the card below a rule, e.g. the report or cancel link. */
-export function DetailsSection({ title, children }: { title: string; children: ReactNode }) {
+export interface DetailsSectionProps {
+  title: string;
+  /** The link's text. */
+  link: string;
+  onPress: () => void;
+}
+
+/** A titled section of the card below a rule holding one link, e.g. to report or to cancel. */
+export function DetailsSection({ title, link, onPress }: DetailsSectionProps) {
+  const { Common, Fonts } = useTheme();
   return (
     <>
       <DetailRule />
       <DetailHeading>{title}</DetailHeading>
-      {children}
+      <Pressable accessibilityRole="button" accessibilityLabel={link} onPress={onPress}>
+        <Text style={[styles.link, Common.tlvTextBlue, { fontFamily: Fonts.medium }]}>{link}</Text>
+      </Pressable>
     </>
   );
 }
@@ -110,4 +120,5 @@ const styles = StyleSheet.create({
     marginBottom: 30,
   },
   heading: { fontSize: 22, marginBottom: 8 },
+  link: { fontSize: 15, paddingVertical: 4 },
 });

@@ -3,6 +3,7 @@ export {
   type ChipsLine,
   type DetailsRow,
   DetailsSection,
+  type DetailsSectionProps,
   EngagementDetails,
   type EngagementDetailsProps,
 } from './EngagementDetails';

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useUiLanguage } from '@/languages';
 import { files } from '@/platform/files';
+import { refreshControl } from '@/screens/opportunities/shared';
 import type { Meeting } from '@/store/meetings/types';
 import type { RequestState } from '@/store/requestState';
 import { useTheme } from '@/theme';
@@ -80,14 +81,7 @@ export function MeetingCard({ meetings, refreshing, onRefresh }: MeetingCardProp
       initialNumToRender={10}
       windowSize={21}
       contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[Colors.tlvDarkBlue]}
-          tintColor={Colors.tlvDarkBlue}
-        />
-      }
+      refreshControl={refreshControl({ refreshing, onRefresh }, Colors.tlvDarkBlue)}
       ListEmptyComponent={<NoMeetings />}
     />
   );

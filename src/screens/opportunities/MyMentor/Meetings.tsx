@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { REFRESH_DELAY_MS } from '@/screens/opportunities/shared';
+import { refreshControl, usePullRefresh } from '@/screens/opportunities/shared';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getAllMeetings } from '@/store/meetings/operations';
 import { useTheme } from '@/theme';
@@ -15,8 +15,6 @@ export function Meetings() {
   const currentUser = useAppSelector((state) => state.user.currentUser);
   const meetings = useAppSelector((state) => state.meetings.allMeetings);
   const intern = currentUser.data;
-  const [pulled, setPulled] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const load = useCallback(
     (internId: string) =>
@@ -32,32 +30,13 @@ export function Meetings() {
   useEffect(() => {
     if (intern?._id) void load(intern._id);
   }, [intern, load]);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-
-  const onRefresh = useCallback(() => {
-    setPulled(true);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setPulled(false);
-      if (intern?._id) void load(intern._id);
-    }, REFRESH_DELAY_MS);
+  const reload = useCallback(() => {
+    if (intern?._id) void load(intern._id);
   }, [intern, load]);
+  const { pulled, onRefresh } = usePullRefresh(reload);
 
   const refreshing = pulled || meetings.loading;
-  const refreshControl = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      colors={[Colors.tlvDarkBlue]}
-      tintColor={Colors.tlvDarkBlue}
-    />
-  );
+  const pull = refreshControl({ refreshing, onRefresh }, Colors.tlvDarkBlue);
 
   if (currentUser.loading || meetings.loading) {
     return (
@@ -74,13 +53,13 @@ export function Meetings() {
       <FlatList
         data={[]}
         renderItem={null}
-        refreshControl={refreshControl}
+        refreshControl={pull}
         ListEmptyComponent={<NoMeetings />}
       />
     );
   }
   // No record, or the meetings failed to load: a frame that a pull loads again.
-  return <FlatList data={[]} renderItem={null} refreshControl={refreshControl} />;
+  return <FlatList data={[]} renderItem={null} refreshControl={pull} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { REASON_TYPE, ReasonModal } from '@/screens/opportunities/ReasonModal';
+import { REASON_TYPE, ReasonModal, useReasonSheet } from '@/screens/opportunities/ReasonModal';
+import { refreshControl, useInternRefresh } from '@/screens/opportunities/shared';
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
 
@@ -9,7 +10,6 @@ import { DeleteFileModal } from './DeleteFileModal';
 import { MentorProfileCard } from './MentorProfileCard';
 import { MentorshipFilesList } from './MentorshipFilesList';
 import { MentorshipUploadButton } from './MentorshipUploadButton';
-import { useInternRefresh } from './NoMentorView';
 import type { DeleteTarget } from './types';
 import { UploadFileOrLinkModal } from './UploadFileOrLinkModal';
 import { useSharedFiles } from './useSharedFiles';
@@ -21,15 +21,12 @@ export function MentorData() {
   const token = useAppSelector((state) => state.auth.accessToken);
   const mentor = useAppSelector((state) => state.mentors.oneMentor.data);
   const mentorship = useAppSelector((state) => state.mentorships.oneMentorship.data);
-  const { refreshing, onRefresh } = useInternRefresh();
+  const refresh = useInternRefresh();
   const [sharedFiles, setSharedFiles] = useSharedFiles(mentorship);
   const [showDelete, setShowDelete] = useState(false);
   const [target, setTarget] = useState<DeleteTarget | null>(null);
   const [showUpload, setShowUpload] = useState(false);
-  const [showReason, setShowReason] = useState(false);
-  const [reason, setReason] = useState('');
-  const [reasonType, setReasonType] = useState<number | null>(null);
-  const [reasonText, setReasonText] = useState('');
+  const reasonSheet = useReasonSheet(REASON_TYPE.reportMentor);
 
   if (!intern?.internCurrentMentor) return null;
 
@@ -37,21 +34,9 @@ export function MentorData() {
     <ScrollView
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[Colors.tlvDarkBlue]}
-          tintColor={Colors.tlvDarkBlue}
-        />
-      }
+      refreshControl={refreshControl(refresh, Colors.tlvDarkBlue)}
     >
-      <MentorProfileCard
-        data={mentor}
-        setCancelModal={setShowReason}
-        setType={setReasonType}
-        setCancelText={setReasonText}
-      />
+      <MentorProfileCard data={mentor} openReason={reasonSheet.open} />
       {intern.internCurrentJob && mentorship ? (
         <MentorshipFilesList
           currentUser={intern}
@@ -80,15 +65,10 @@ export function MentorData() {
         />
       ) : null}
       <ReasonModal
-        cancelModal={showReason}
-        setCancelModal={setShowReason}
-        reason={reason}
-        setReason={setReason}
+        {...reasonSheet.sheet}
         internId={intern._id}
         mentorId={intern.internCurrentMentor._id}
         token={token}
-        text={reasonText}
-        type={reasonType ?? REASON_TYPE.reportMentor}
       />
     </ScrollView>
   );

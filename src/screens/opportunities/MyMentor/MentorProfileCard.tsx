@@ -2,27 +2,21 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { localisedName, useUiLanguage } from '@/languages';
-import { REASON_TYPE } from '@/screens/opportunities/ReasonModal';
+import { REASON_TYPE, type ReasonType } from '@/screens/opportunities/ReasonModal';
 import type { Mentor } from '@/store/mentors/types';
 import { useTheme } from '@/theme';
 import { Row } from '@/widgets';
 
 export interface MentorProfileCardProps {
   data: Mentor | null | undefined;
-  setCancelModal: (shown: boolean) => void;
-  setType: (type: number) => void;
-  setCancelText: (text: string) => void;
+  /** Opens the reason sheet for one kind of reason under its title. */
+  openReason: (type: ReasonType, title: string) => void;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The assigned mentor: picture, name, details, categories and the report link. */
-export function MentorProfileCard({
-  data,
-  setCancelModal,
-  setType,
-  setCancelText,
-}: MentorProfileCardProps) {
+export function MentorProfileCard({ data, openReason }: MentorProfileCardProps) {
   const { t } = useTranslation();
   const { Common, Fonts, Images } = useTheme();
   const language = useUiLanguage();
@@ -80,11 +74,7 @@ export function MentorProfileCard({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('reportMentor')}
-          onPress={() => {
-            setType(REASON_TYPE.reportMentor);
-            setCancelText(t('writeMentorReason'));
-            setCancelModal(true);
-          }}
+          onPress={() => openReason(REASON_TYPE.reportMentor, t('writeMentorReason'))}
         >
           <Text style={[styles.report, Common.tlvTextBlue, { fontFamily: Fonts.regular }]}>
             {t('reportMentor')}

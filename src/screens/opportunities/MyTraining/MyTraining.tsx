@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useDrawerScreenHeader } from '@/app/navigation/DrawerScreenHeader';
 import { useUiLanguage } from '@/languages';
+import { RefreshableNote } from '@/screens/opportunities/shared';
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
 import { setDateLocale } from '@/translations/dates';
@@ -14,7 +14,7 @@ import { useMyTraining } from './useMyTraining';
 /** My training: the training the intern attends now, or a note that there is none. */
 export function MyTraining() {
   const { t } = useTranslation();
-  const { Colors, Common, Fonts } = useTheme();
+  const { Colors } = useTheme();
   const language = useUiLanguage();
   const training = useAppSelector((state) => state.trainings.oneTraining.data);
   const { currentUser, trainingId, refreshing, onRefresh } = useMyTraining();
@@ -36,30 +36,13 @@ export function MyTraining() {
       />
     );
   }
+  // Without a record (a failed reload) the frame stays empty, ready to be pulled.
   return (
-    <ScrollView
-      style={Common.tlvTrainingBackground}
-      contentContainerStyle={styles.note}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[Colors.tlvRed]}
-          tintColor={Colors.tlvRed}
-        />
-      }
-    >
-      {/* Without a record (a failed reload) the frame stays empty, ready to be pulled. */}
-      {intern ? (
-        <Text style={[styles.noteText, Common.tlvTextRed, { fontFamily: Fonts.bold }]}>
-          {t('noCurrentTraining')}
-        </Text>
-      ) : null}
-    </ScrollView>
+    <RefreshableNote
+      look="training"
+      note={intern ? t('noCurrentTraining') : null}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  note: { flexGrow: 1, justifyContent: 'center', padding: 30 },
-  noteText: { fontSize: 16, textAlign: 'center' },
-});

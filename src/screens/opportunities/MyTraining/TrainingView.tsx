@@ -1,10 +1,10 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { localisedName, useUiLanguage } from '@/languages';
 import { DetailsSection, EngagementDetails } from '@/screens/opportunities/EngagementDetails';
-import { REASON_TYPE, ReasonModal } from '@/screens/opportunities/ReasonModal';
+import { REASON_TYPE, ReasonModal, useReasonSheet } from '@/screens/opportunities/ReasonModal';
+import { idOf, refreshControl, textOf } from '@/screens/opportunities/shared';
 import { useAppSelector } from '@/store';
 import type { Training } from '@/store/trainings/types';
 import type { Intern, InternEngagement } from '@/store/user/types';
@@ -19,45 +19,29 @@ interface Props {
   onRefresh: () => void;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const idOf = (record: unknown) => {
-  const id = (record as { _id?: unknown } | null | undefined)?._id;
-  return typeof id === 'string' && id ? id : undefined;
-};
-
 /** The training the intern attends: its business, details, description and the cancel link. */
 export function TrainingView({ intern, current, training, refreshing, onRefresh }: Props) {
   const { t } = useTranslation();
-  const { Colors, Common, Fonts } = useTheme();
+  const { Colors, Common } = useTheme();
   const language = useUiLanguage();
   const token = useAppSelector((state) => state.auth.accessToken);
   const cancelling = useAppSelector((state) => state.trainings.cancelTraining.loading);
-  const [sheetShown, setSheetShown] = useState(false);
-  const [reason, setReason] = useState('');
-  const [sheetTitle, setSheetTitle] = useState('');
+  const { open, sheet } = useReasonSheet(REASON_TYPE.cancelTraining);
   const business =
     training.business && typeof training.business === 'object' ? training.business : null;
   const longDate = (value: unknown) => formatLong(value as string, language);
-  const cancelText = t('trainingCancel');
 
   return (
     <ScrollView
       style={Common.tlvTrainingBackground}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[Colors.tlvRed]}
-          tintColor={Colors.tlvRed}
-        />
-      }
+      refreshControl={refreshControl({ refreshing, onRefresh }, Colors.tlvRed)}
     >
       <EngagementDetails
         business={business}
         heading={t('trainingDetails')}
         rows={[
-          { label: t('position'), value: text(training.name) },
-          { label: t('kontakti'), value: text(business?.email) },
+          { label: t('position'), value: textOf(training.name) },
+          { label: t('kontakti'), value: textOf(business?.email) },
           { label: t('Komuna'), value: localisedName(training.municipality, language) },
           { label: t('postedon'), value: longDate(training.createdAt) },
           { label: t('startDate'), value: longDate(training.startDate) },
@@ -68,28 +52,14 @@ export function TrainingView({ intern, current, training, refreshing, onRefresh 
         description={training.description}
         language={language}
       >
-        <DetailsSection title={t('cancelTraining')}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={cancelText}
-            onPress={() => {
-              setSheetTitle(t('writeTrainingCancelReason'));
-              setSheetShown(true);
-            }}
-          >
-            <Text style={[styles.link, Common.tlvTextBlue, { fontFamily: Fonts.medium }]}>
-              {cancelText}
-            </Text>
-          </Pressable>
-        </DetailsSection>
+        <DetailsSection
+          title={t('cancelTraining')}
+          link={t('trainingCancel')}
+          onPress={() => open(REASON_TYPE.cancelTraining, t('writeTrainingCancelReason'))}
+        />
       </EngagementDetails>
       <ReasonModal
-        cancelModal={sheetShown}
-        setCancelModal={setSheetShown}
-        reason={reason}
-        setReason={setReason}
-        text={sheetTitle}
-        type={REASON_TYPE.cancelTraining}
+        {...sheet}
         applicationId={idOf(current)}
         businessId={idOf(current.business)}
         internId={idOf(intern)}
@@ -99,7 +69,3 @@ export function TrainingView({ intern, current, training, refreshing, onRefresh 
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  link: { fontSize: 15, paddingVertical: 4 },
-});

@@ -1,11 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 
-import { REFRESH_DELAY_MS } from '@/screens/opportunities/shared';
+import { useInternRefresh } from '@/screens/opportunities/shared';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { createMentorshipSuccess } from '@/store/mentorships/slice';
 import { getOneTraining } from '@/store/trainings/operations';
-import { getCurrentUser } from '@/store/user/operations';
 
 /** The id of the training the intern attends now, if the record names one. */
 export function currentTrainingId(
@@ -24,11 +23,9 @@ export function currentTrainingId(
 export function useMyTraining() {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
-  const token = useAppSelector((state) => state.auth.accessToken);
   const currentUser = useAppSelector((state) => state.user.currentUser);
   const trainingId = currentTrainingId(currentUser.data?.internCurrentTraining);
-  const [pulled, setPulled] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { refreshing, onRefresh } = useInternRefresh();
 
   const record = currentUser.data;
   useEffect(() => {
@@ -37,21 +34,10 @@ export function useMyTraining() {
 
   useEffect(
     () => () => {
-      if (timer.current) clearTimeout(timer.current);
       dispatch(createMentorshipSuccess(false));
     },
     [dispatch],
   );
 
-  const onRefresh = useCallback(() => {
-    setPulled(true);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setPulled(false);
-      void dispatch(getCurrentUser(token));
-    }, REFRESH_DELAY_MS);
-  }, [dispatch, token]);
-
-  return { currentUser, trainingId, refreshing: pulled || currentUser.loading, onRefresh };
+  return { currentUser, trainingId, refreshing, onRefresh };
 }

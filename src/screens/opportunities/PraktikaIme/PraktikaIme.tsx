@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useDrawerScreenHeader } from '@/app/navigation/DrawerScreenHeader';
 import { useUiLanguage } from '@/languages';
 import { FinishedApplication } from '@/screens/opportunities/FinishedApplication';
+import { RefreshableNote } from '@/screens/opportunities/shared';
 import { SurveyView } from '@/screens/opportunities/SurveyView';
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
@@ -18,7 +18,7 @@ import { useInternshipLoads } from './useInternshipLoads';
 /** My internship: the current one behind its pre-survey, else the last finished one, else a note. */
 export function PraktikaIme() {
   const { t } = useTranslation();
-  const { Colors, Common, Fonts } = useTheme();
+  const { Colors } = useTheme();
   const language = useUiLanguage();
   const currentUser = useAppSelector((state) => state.user.currentUser);
   const finished = useAppSelector((state) => state.applications.finishedApplication.data);
@@ -77,28 +77,11 @@ export function PraktikaIme() {
   }
   // No record (a failed reload) or nothing to show: a frame the intern can pull to load again.
   return (
-    <ScrollView
-      style={Common.tlvInternshipBackground}
-      contentContainerStyle={styles.note}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[Colors.tlvOrange]}
-          tintColor={Colors.tlvOrange}
-        />
-      }
-    >
-      {shown === 'nothing' ? (
-        <Text style={[styles.noteText, Common.tlvTextOrange, { fontFamily: Fonts.bold }]}>
-          {t('noCurrentInternship')}
-        </Text>
-      ) : null}
-    </ScrollView>
+    <RefreshableNote
+      look="internship"
+      note={shown === 'nothing' ? t('noCurrentInternship') : null}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  note: { flexGrow: 1, justifyContent: 'center', padding: 30 },
-  noteText: { fontSize: 16, textAlign: 'center' },
-});

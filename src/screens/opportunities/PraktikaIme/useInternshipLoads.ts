@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
-import { REFRESH_DELAY_MS } from '@/screens/opportunities/shared';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/store';
+import { useInternRefresh } from '@/screens/opportunities/shared';
+import { useAppDispatch, useAppStore } from '@/store';
 import { checkFinishedApplication } from '@/store/applications/operations';
 import { getAllMentorships } from '@/store/mentorships/operations';
 import { getCurrentUser } from '@/store/user/operations';
@@ -15,10 +15,6 @@ import { getCurrentUser } from '@/store/user/operations';
 export function useInternshipLoads(filledPreSurvey: boolean) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const token = useAppSelector((state) => state.auth.accessToken);
-  const loading = useAppSelector((state) => state.user.currentUser.loading);
-  const [pulled, setPulled] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // Declared before the record reload below, so that it reads the record held at the focus.
   useFocusEffect(
@@ -41,22 +37,5 @@ export function useInternshipLoads(filledPreSurvey: boolean) {
     void dispatch(getCurrentUser(store.getState().auth.accessToken));
   }, [dispatch, store, filledPreSurvey]);
 
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-
-  const onRefresh = useCallback(() => {
-    setPulled(true);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setPulled(false);
-      void dispatch(getCurrentUser(token));
-    }, REFRESH_DELAY_MS);
-  }, [dispatch, token]);
-
-  return { refreshing: pulled || loading, onRefresh };
+  return useInternRefresh();
 }

@@ -1,17 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useDrawerScreenHeader } from '@/app/navigation/DrawerScreenHeader';
-import { REFRESH_DELAY_MS } from '@/screens/opportunities/shared';
+import { refreshControl, usePullRefresh } from '@/screens/opportunities/shared';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getPublicMentors } from '@/store/mentors/operations';
 import type { PublicMentor } from '@/store/mentors/types';
@@ -31,28 +24,13 @@ export function Mentorship() {
   const { height } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const publicMentors = useAppSelector((state) => state.mentors.publicMentors);
-  const [pulled, setPulled] = useState(false);
   const [showDetails, setShowDetails] = useState(false);
   const [selected, setSelected] = useState<PublicMentor | null>(null);
   const [showInfo, setShowInfo] = useState(false);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
-    void dispatch(getPublicMentors(QUERY));
-    return () => {
-      if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    };
-  }, [dispatch]);
-
-  const onRefresh = useCallback(() => {
-    setPulled(true);
-    if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => {
-      refreshTimer.current = null;
-      setPulled(false);
-      void dispatch(getPublicMentors(QUERY));
-    }, REFRESH_DELAY_MS);
-  }, [dispatch]);
+  const load = useCallback(() => void dispatch(getPublicMentors(QUERY)), [dispatch]);
+  useEffect(load, [load]);
+  const { pulled, onRefresh } = usePullRefresh(load);
 
   const headerRight = useMemo(
     () => ({
@@ -64,13 +42,9 @@ export function Mentorship() {
   );
   useDrawerScreenHeader('Mentorship', { right: headerRight });
 
-  const refreshControl = (
-    <RefreshControl
-      refreshing={pulled || publicMentors.loading}
-      onRefresh={onRefresh}
-      colors={[Colors.tlvDarkBlue]}
-      tintColor={Colors.tlvDarkBlue}
-    />
+  const pull = refreshControl(
+    { refreshing: pulled || publicMentors.loading, onRefresh },
+    Colors.tlvDarkBlue,
   );
 
   const renderItem = useCallback(
@@ -96,7 +70,7 @@ export function Mentorship() {
         }
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
-        refreshControl={refreshControl}
+        refreshControl={pull}
         style={styles.list}
         contentContainerStyle={styles.content}
         ListEmptyComponent={
@@ -116,7 +90,7 @@ export function Mentorship() {
     body = <Loader color={Colors.tlvDarkBlue} size="small" style={styles.veil} />;
   } else {
     // A failed load: an empty frame that a pull loads again.
-    body = <FlatList data={[]} renderItem={null} refreshControl={refreshControl} />;
+    body = <FlatList data={[]} renderItem={null} refreshControl={pull} />;
   }
 
   return (

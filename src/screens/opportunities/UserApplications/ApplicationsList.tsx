@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { usePagedList } from '@/screens/opportunities/shared';
+import { refreshControl, usePagedList } from '@/screens/opportunities/shared';
 import { type RootState, useAppSelector } from '@/store';
 import { getAllApplications } from '@/store/applications/operations';
 import type { Application, ApplicationType } from '@/store/applications/types';
@@ -56,15 +56,6 @@ export function ApplicationsList({ kind, intern, setApp }: Props) {
     );
   }
 
-  const colour = isPosting ? Colors.tlvOrange : Colors.tlvRed;
-  const refreshControl = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      colors={[colour]}
-      tintColor={colour}
-    />
-  );
   return (
     <FlatList
       testID={`${kind.toLowerCase()}-applications`}
@@ -74,7 +65,10 @@ export function ApplicationsList({ kind, intern, setApp }: Props) {
       renderItem={renderItem}
       onEndReached={list.data ? onEndReached : undefined}
       onEndReachedThreshold={0.5}
-      refreshControl={refreshControl}
+      refreshControl={refreshControl(
+        { refreshing, onRefresh },
+        isPosting ? Colors.tlvOrange : Colors.tlvRed,
+      )}
       style={styles.list}
       contentContainerStyle={styles.content}
       ListEmptyComponent={

@@ -6,6 +6,8 @@ export { type ChipAccent, FilterChips } from './FilterChips';
 export { type FilterOption, FilterSection } from './FilterSection';
 export { FiltersModal, type FiltersModalProps } from './FiltersModal';
 export { OpportunityList, type OpportunityListProps } from './OpportunityList';
+export { refreshControl, useInternRefresh, usePullRefresh } from './pullRefresh';
+export { RefreshableNote, type RefreshableNoteProps } from './RefreshableNote';
 export { TabBar, type TabBarProps, type TabBarTab } from './TabBar';
 export { useAppliedParams } from './useAppliedParams';
 export { useFiltersHeader } from './useFiltersHeader';
