@@ -1,11 +1,10 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { HomeDrawerParamList } from '@/navigation/routes';
 import { isBeforeDeadline, JobDetailsModal } from '@/screens/opportunities/JobDetails';
-import { FiltersModal, OpportunityList, useFiltersHeader } from '@/screens/opportunities/shared';
+import { FiltersModal, OpportunityList, useFiltersSheet } from '@/screens/opportunities/shared';
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
 
@@ -20,16 +19,13 @@ export function HomePage({ route }: Props) {
   const { t } = useTranslation();
   const { Common, Images } = useTheme();
   const currentUser = useAppSelector((state) => state.user.currentUser.data);
-  const [showFilters, setShowFilters] = useState(false);
   const { filters, sheet, searchText, setSearchText, setSearch, chips, onRemoveChip } =
     useHomeFilters();
   const details = usePostingDetails(route.params);
   const { token, setShowDetails, setDetailsItem, setAppliedParams } = details;
 
-  const closeFilters = useCallback(() => setShowFilters(false), []);
-  const openFilters = useCallback(() => setShowFilters(true), []);
+  const { showFilters, closeFilters } = useFiltersSheet('HomePage');
   const { allJobs, ...paging } = useJobsList(filters, closeFilters);
-  useFiltersHeader('HomePage', openFilters);
 
   return (
     <View style={[styles.root, Common.tlvInternshipBackground]}>

@@ -1,5 +1,5 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,7 +9,7 @@ import {
   FiltersModal,
   OpportunityList,
   useAppliedParams,
-  useFiltersHeader,
+  useFiltersSheet,
   useListFilters,
   usePagedList,
 } from '@/screens/opportunities/shared';
@@ -31,7 +31,6 @@ export function Trainings({ route }: Props) {
   const { Common, Images } = useTheme();
   const token = useAppSelector((state) => state.auth.accessToken);
   const currentUser = useAppSelector((state) => state.user.currentUser.data);
-  const [showFilters, setShowFilters] = useState(false);
   const [showDetails, setShowDetails] = useState(false);
   const [detailsItem, setDetailsItem] = useState<Training | null>(null);
   const [appliedParams, setAppliedParams] = useAppliedParams(route.params);
@@ -40,8 +39,7 @@ export function Trainings({ route }: Props) {
   const { municipality, category, skill, language, search } = values;
   const filters: TrainingFilters = { municipality, category, skill, language, name: search };
 
-  const closeFilters = useCallback(() => setShowFilters(false), []);
-  const openFilters = useCallback(() => setShowFilters(true), []);
+  const { showFilters, closeFilters } = useFiltersSheet('Trainings');
   const paging = usePagedList({
     filters,
     select: selectTrainings,
@@ -49,7 +47,6 @@ export function Trainings({ route }: Props) {
     query: trainingsQuery,
     onFirstPage: closeFilters,
   });
-  useFiltersHeader('Trainings', openFilters);
 
   return (
     <View style={[styles.root, Common.tlvTrainingBackground]}>

@@ -10,7 +10,7 @@ export { refreshControl, useInternRefresh, usePullRefresh } from './pullRefresh'
 export { RefreshableNote, type RefreshableNoteProps } from './RefreshableNote';
 export { TabBar, type TabBarProps, type TabBarTab } from './TabBar';
 export { useAppliedParams } from './useAppliedParams';
-export { useFiltersHeader } from './useFiltersHeader';
+export { useFiltersHeader, useFiltersSheet } from './useFiltersHeader';
 export { useListFilters } from './useListFilters';
 export {
   type PagedList,

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 
@@ -18,6 +18,18 @@ export function useFiltersHeader(route: DrawerHeaderRoute, openFilters: () => vo
     [Images.filter, t, openFilters],
   );
   useDrawerScreenHeader(route, { right });
+}
+
+/**
+ * The filter sheet of a list screen, opened from the header's filter image; `closeFilters` is
+ * stable, so a list may close the sheet after each filter change's first page.
+ */
+export function useFiltersSheet(route: DrawerHeaderRoute) {
+  const [showFilters, setShowFilters] = useState(false);
+  const closeFilters = useCallback(() => setShowFilters(false), []);
+  const openFilters = useCallback(() => setShowFilters(true), []);
+  useFiltersHeader(route, openFilters);
+  return { showFilters, closeFilters };
 }
 
 const styles = StyleSheet.create({
