@@ -5,12 +5,38 @@ const config = getDefaultConfig(__dirname);
 
 // Nothing on the web build animates through reanimated; keep its weight out of the web bundle.
 const emptyModule = path.resolve(__dirname, 'src/platform/empty.web.js');
+// The browser's icon sets fetch their glyph tables on first use instead of carrying them in the
+// first script; every way of reaching a set (the package index, a set's own path, paper's icon
+// fallback) resolves to the same built file, which is swapped here.
+const webIcons = path.resolve(__dirname, 'src/platform/webIcons');
+const lazyIconSets = new Set([
+  'AntDesign',
+  'Entypo',
+  'Feather',
+  'FontAwesome',
+  'Ionicons',
+  'MaterialCommunityIcons',
+  'MaterialIcons',
+  'Octicons',
+]);
+const builtIconSet = /[\\/]@expo[\\/]vector-icons[\\/]build[\\/](\w+)\.js$/;
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && (moduleName === 'react-native-reanimated' || moduleName === 'react-native-worklets')) {
+  if (
+    platform === 'web' &&
+    (moduleName === 'react-native-reanimated' || moduleName === 'react-native-worklets')
+  ) {
     return { type: 'sourceFile', filePath: emptyModule };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web' && resolved.type === 'sourceFile') {
+    const set = builtIconSet.exec(resolved.filePath)?.[1];
+    if (set && lazyIconSets.has(set) && !context.originModulePath.startsWith(webIcons)) {
+      return { type: 'sourceFile', filePath: path.join(webIcons, `${set}.js`) };
+    }
+  }
+  return resolved;
 };
 
 module.exports = config;
