@@ -30,6 +30,13 @@ describe('start-up', () => {
     await act(() => translator.switchLanguage('en'));
   });
 
+  it('shows the splash from the first frame, while the saved theme is still being read', async () => {
+    render(<App />);
+    expect(screen.getByTestId('gate-splash')).toBeTruthy();
+    await screen.findByTestId('splash');
+    expect(screen.queryByTestId('gate-splash')).toBeNull();
+  });
+
   // Real timers: the splash's own wait, as the app meets it.
   it('shows the splash for 2000 ms, then the home route in the drawer, in English', async () => {
     render(<App />);
@@ -87,5 +94,4 @@ describe('start-up', () => {
     expect(mounts).toHaveBeenCalledTimes(1);
     expect(service.navigationRef.getRootState()?.routes).toEqual(main);
     expect(screen.getAllByText('Mundësitë').length).toBeGreaterThan(0);
-  });
-});
+  });});

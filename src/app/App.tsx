@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -17,8 +17,17 @@ import { InAppNotificationBody } from '@/widgets/InAppNotificationBody';
 import { reactToLoginExpiry } from './loginExpiry';
 import { RootNavigator } from './navigation/RootNavigator';
 import { appNavigation } from './navigation/service';
+import { SplashView } from './StartupContainer';
 
 export const NOTIFICATION_CLOSE_MS = IS_ANDROID ? 8000 : 4000;
+
+// The browser has no measured insets before the first frame: without a start the provider would
+// draw nothing for that frame. The window with no insets is what a page has.
+const { width, height } = Dimensions.get('window');
+const firstMetrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width, height },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /** The app's store, wired to its navigation and its reaction to an expired login. */
 function startStore() {
@@ -34,13 +43,14 @@ export function App() {
   useFonts(fontAssets);
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={firstMetrics}>
         <Provider store={store}>
           <InAppNotificationProvider
             closeInterval={NOTIFICATION_CLOSE_MS}
             body={InAppNotificationBody}
           >
-            <PersistGate persistor={persistor} loading={null}>
+            {/* The splash shows while the saved theme is read back, so no blank frame comes first. */}
+            <PersistGate persistor={persistor} loading={<SplashView testID="gate-splash" />}>
               <PaperProvider>
                 <RootNavigator />
                 <SystemAlertHost />

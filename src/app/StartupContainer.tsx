@@ -12,7 +12,6 @@ export const SPLASH_MS = 2000;
 
 /** The splash: the logo on dark blue, then the main part of the app, once per display. */
 export function StartupContainer() {
-  const { Common, Layout } = useTheme();
 
   useEffect(() => {
     // The splash counts from when it first showed, also when the page drew it before the script ran.
@@ -33,8 +32,14 @@ export function StartupContainer() {
     };
   }, []);
 
+  return <SplashView testID="splash" />;
+}
+
+/** The splash's look: the logo centred on dark blue. Also what shows while the store restores. */
+export function SplashView({ testID }: { testID: string }) {
+  const { Common, Layout } = useTheme();
   return (
-    <View style={[Layout.fill, Layout.colCenter, Common.tlvDarkBlue, styles.root]} testID="splash">
+    <View style={[Layout.fill, Layout.colCenter, Common.tlvDarkBlue, styles.root]} testID={testID}>
       <Brand />
     </View>
   );
