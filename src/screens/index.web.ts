@@ -1,43 +1,44 @@
 // The browser fetches each screen's code when it is first opened: only the splash and the postings
-// list travel with the first page. Screens that share most of their parts load as one group.
+// list travel with the first page. Screens that share most of their parts load as one group (code
+// two fetched files share would otherwise travel up front with the first page).
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { StartupContainer } from '@/app/StartupContainer';
 
 import { HomePage } from './opportunities/HomePage/HomePage';
 
+const accountPages = () => import('./onDemand/accountPages');
+const settingsPages = () => import('./onDemand/settingsPages');
+const internPages = () => import('./onDemand/internPages');
 const infoPages = () => import('./account/InfoPages');
-const register = () => import('./account/Register');
 const profilePickers = () => import('./account/ProfilePickers/pickers');
-const applications = () => import('./opportunities/UserApplications');
-const mentor = () => import('./opportunities/MyMentor');
+// Pages of the side drawer: the bar with the menu button shows while their code arrives.
+const drawer = { inDrawer: true };
 
 /** Every screen of the app under its name; the navigators take their screens from here. */
 export const ScreenIndex = {
   StartupContainer,
   // account
-  Login: lazyScreen('Login', () => import('./account/Login/Login').then((m) => m.Login)),
-  Confirm: lazyScreen('Confirm', () => import('./account/Confirm/Confirm').then((m) => m.Confirm)),
-  ForgotPassword: lazyScreen('ForgotPassword', () =>
-    import('./account/ForgotPassword/ForgotPassword').then((m) => m.ForgotPassword),
-  ),
-  ResetPassword: lazyScreen('ResetPassword', () =>
-    import('./account/ResetPassword/ResetPassword').then((m) => m.ResetPassword),
-  ),
+  Login: lazyScreen('Login', () => accountPages().then((m) => m.Login), drawer),
+  Confirm: lazyScreen('Confirm', () => accountPages().then((m) => m.Confirm)),
+  ForgotPassword: lazyScreen('ForgotPassword', () => accountPages().then((m) => m.ForgotPassword)),
+  ResetPassword: lazyScreen('ResetPassword', () => accountPages().then((m) => m.ResetPassword)),
   AboutUs: lazyScreen('AboutUs', () => infoPages().then((m) => m.AboutUs)),
   TermsAndConditions: lazyScreen('TermsAndConditions', () =>
     infoPages().then((m) => m.TermsAndConditions),
   ),
   FAQ: lazyScreen('FAQ', () => infoPages().then((m) => m.FAQ)),
-  Register: lazyScreen('Register', () => register().then((m) => m.Register)),
-  Birthday: lazyScreen('Birthday', () => register().then((m) => m.Birthday)),
-  PhotoUpload: lazyScreen('PhotoUpload', () => register().then((m) => m.PhotoUpload)),
-  Cities: lazyScreen('Cities', () => register().then((m) => m.Cities)),
-  Ethnicity: lazyScreen('Ethnicity', () => register().then((m) => m.Ethnicity)),
-  HealthCondition: lazyScreen('HealthCondition', () => register().then((m) => m.HealthCondition)),
-  Categories: lazyScreen('Categories', () => register().then((m) => m.Categories)),
-  Skills: lazyScreen('Skills', () => register().then((m) => m.Skills)),
+  Register: lazyScreen('Register', () => accountPages().then((m) => m.Register)),
+  Birthday: lazyScreen('Birthday', () => accountPages().then((m) => m.Birthday)),
+  PhotoUpload: lazyScreen('PhotoUpload', () => accountPages().then((m) => m.PhotoUpload)),
+  Cities: lazyScreen('Cities', () => accountPages().then((m) => m.Cities)),
+  Ethnicity: lazyScreen('Ethnicity', () => accountPages().then((m) => m.Ethnicity)),
+  HealthCondition: lazyScreen('HealthCondition', () =>
+    accountPages().then((m) => m.HealthCondition),
+  ),
+  Categories: lazyScreen('Categories', () => accountPages().then((m) => m.Categories)),
+  Skills: lazyScreen('Skills', () => accountPages().then((m) => m.Skills)),
   HearAboutPlatform: lazyScreen('HearAboutPlatform', () =>
-    register().then((m) => m.HearAboutPlatform),
+    accountPages().then((m) => m.HearAboutPlatform),
   ),
   Profile: lazyScreen('Profile', () => import('./account/Profile/Profile').then((m) => m.Profile)),
   SkillsProfileScreen: lazyScreen('SkillsProfileScreen', () =>
@@ -55,51 +56,57 @@ export const ScreenIndex = {
   ProfileHearAbout: lazyScreen('ProfileHearAbout', () =>
     profilePickers().then((m) => m.ProfileHearAbout),
   ),
-  CVData: lazyScreen('CVData', () => import('./account/CVData/CVData').then((m) => m.CVData)),
-  UpdateOldUser: lazyScreen('UpdateOldUser', () =>
-    import('./account/UpdateOldUser/UpdateOldUser').then((m) => m.UpdateOldUser),
+  CVData: lazyScreen(
+    'CVData',
+    () => import('./account/CVData/CVData').then((m) => m.CVData),
+    drawer,
   ),
-  Settings: lazyScreen('Settings', () =>
-    import('./account/Settings/Settings').then((m) => m.Settings),
+  UpdateOldUser: lazyScreen(
+    'UpdateOldUser',
+    () => accountPages().then((m) => m.UpdateOldUser),
+    drawer,
   ),
-  NotifyMe: lazyScreen('NotifyMe', () =>
-    import('./account/NotifyMe/NotifyMe').then((m) => m.NotifyMe),
-  ),
-  TurnOffNotifications: lazyScreen('TurnOffNotifications', () =>
-    import('./account/TurnOffNotifications/TurnOffNotifications').then(
-      (m) => m.TurnOffNotifications,
-    ),
+  Settings: lazyScreen('Settings', () => settingsPages().then((m) => m.Settings), drawer),
+  NotifyMe: lazyScreen('NotifyMe', () => settingsPages().then((m) => m.NotifyMe), drawer),
+  TurnOffNotifications: lazyScreen(
+    'TurnOffNotifications',
+    () => settingsPages().then((m) => m.TurnOffNotifications),
+    drawer,
   ),
   // opportunities
   HomePage,
-  Trainings: lazyScreen('Trainings', () =>
-    import('./opportunities/Trainings/Trainings').then((m) => m.Trainings),
+  Trainings: lazyScreen(
+    'Trainings',
+    () => import('./opportunities/Trainings/Trainings').then((m) => m.Trainings),
+    drawer,
   ),
-  Mentorship: lazyScreen('Mentorship', () =>
-    import('./opportunities/PublicMentors/Mentorship').then((m) => m.Mentorship),
+  Mentorship: lazyScreen(
+    'Mentorship',
+    () => import('./opportunities/PublicMentors/Mentorship').then((m) => m.Mentorship),
+    drawer,
   ),
-  Resources: lazyScreen('Resources', () =>
-    import('./opportunities/Resources/Resources').then((m) => m.Resources),
+  Resources: lazyScreen(
+    'Resources',
+    () => import('./opportunities/Resources/Resources').then((m) => m.Resources),
+    drawer,
   ),
-  UserApplications: lazyScreen('UserApplications', () =>
-    applications().then((m) => m.UserApplications),
+  UserApplications: lazyScreen(
+    'UserApplications',
+    () => internPages().then((m) => m.UserApplications),
+    drawer,
   ),
   JobApplications: lazyScreen('JobApplications', () =>
-    applications().then((m) => m.JobApplications),
+    internPages().then((m) => m.JobApplications),
   ),
   TrainingApplications: lazyScreen('TrainingApplications', () =>
-    applications().then((m) => m.TrainingApplications),
+    internPages().then((m) => m.TrainingApplications),
   ),
-  PraktikaIme: lazyScreen('PraktikaIme', () =>
-    import('./opportunities/PraktikaIme/PraktikaIme').then((m) => m.PraktikaIme),
-  ),
+  PraktikaIme: lazyScreen('PraktikaIme', () => internPages().then((m) => m.PraktikaIme), drawer),
   PastInternships: lazyScreen('PastInternships', () =>
-    import('./opportunities/PastInternships/PastInternships').then((m) => m.PastInternships),
+    internPages().then((m) => m.PastInternships),
   ),
-  MyTraining: lazyScreen('MyTraining', () =>
-    import('./opportunities/MyTraining/MyTraining').then((m) => m.MyTraining),
-  ),
-  MyMentor: lazyScreen('MyMentor', () => mentor().then((m) => m.MyMentor)),
-  MentorData: lazyScreen('MentorData', () => mentor().then((m) => m.MentorData)),
-  Meetings: lazyScreen('Meetings', () => mentor().then((m) => m.Meetings)),
+  MyTraining: lazyScreen('MyTraining', () => internPages().then((m) => m.MyTraining), drawer),
+  MyMentor: lazyScreen('MyMentor', () => internPages().then((m) => m.MyMentor), drawer),
+  MentorData: lazyScreen('MentorData', () => internPages().then((m) => m.MentorData)),
+  Meetings: lazyScreen('Meetings', () => internPages().then((m) => m.Meetings)),
 };

@@ -17,6 +17,8 @@ interface HeaderEntry {
   bigMenu?: boolean;
   /** The filter-style screens also close the keyboard from both buttons. */
   dismissKeyboard?: boolean;
+  /** The bar goes again when the caller leaves (the screen that follows draws none). */
+  transient?: boolean;
 }
 
 /** How every drawer screen's header looks, by route. */
@@ -34,6 +36,8 @@ export const DRAWER_HEADERS = {
   Settings: { bar: 'tlvDarkBlue', title: 'settings' },
   NotifyMe: { bar: 'tlvDarkBlue', title: 'notifications' },
   TurnOffNotifications: { bar: 'tlvDarkBlue', title: 'notifications' },
+  // A drawer page whose code is still on its way in the browser, and that draws no bar of its own.
+  placeholder: { bar: 'tlvDarkBlue', title: '', literal: true, transient: true },
 } satisfies Record<string, HeaderEntry>;
 
 export type DrawerHeaderRoute = keyof typeof DRAWER_HEADERS;
@@ -99,6 +103,7 @@ export function useDrawerScreenHeader(route: DrawerHeaderRoute, options: DrawerH
           )
         : undefined,
     } as object);
+    return entry.transient ? () => navigation.setOptions({ headerShown: false }) : undefined;
   }, [navigation, entry, right, locked, Common, Fonts, i18n.language]);
 }
 

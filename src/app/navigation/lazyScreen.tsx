@@ -5,10 +5,24 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useTheme } from '@/theme';
 import { showError } from '@/toast';
 
+import { DRAWER_HEADERS, type DrawerHeaderRoute, useDrawerScreenHeader } from './DrawerScreenHeader';
+
 /** A screen whose code arrives on first use; `preload` fetches it ahead of a visit. */
 export type LazyScreen<P extends object> = ComponentType<P> & {
   preload: () => Promise<ComponentType<P>>;
 };
+
+export interface LazyOptions {
+  /** A drawer route: while its code arrives the bar with the menu button shows, so it can be left. */
+  inDrawer?: boolean;
+}
+
+/** The drawer bar the screen draws itself; a plain bar with the menu button for the others. */
+function DrawerBar({ route }: { route: string }) {
+  const known = Object.hasOwn(DRAWER_HEADERS, route);
+  useDrawerScreenHeader(known ? (route as DrawerHeaderRoute) : 'placeholder');
+  return null;
+}
 
 /**
  * Wraps a screen loaded on demand. While its code arrives, a quiet spinner stands in; once in, the
@@ -18,6 +32,7 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 export function lazyScreen<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
+  { inDrawer = false }: LazyOptions = {},
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
@@ -69,6 +84,7 @@ export function lazyScreen<P extends object>(
     if (Screen) return <Screen {...props} />;
     return (
       <View style={styles.root} testID="screen-loading">
+        {inDrawer && <DrawerBar route={name} />}
         {failed ? (
           <Pressable
             accessibilityRole="button"
