@@ -1,21 +1,26 @@
-// `npm run bench`: JS size of the web export and time to the splash's first paint, beside a blank
-// Expo web page of the same SDK built in the same run; time to the first posting card and a
-// paging run over a long postings list, both against a sample server of its own. A measurement;
-// it never fails.
+// `npm run bench`: what a user of the web build waits for, beside a blank Expo web page of the same
+// SDK built in the same run: (a) the JS fetched before the app's own splash is drawn, (b) before
+// the first posting card, (c) the whole export's JS with each chunk, (d) the time to the app's own
+// splash, (e) the first posting card as a median of 15 runs, (f) the largest packages of what loads
+// up front; then a paging run over a long postings list. Against a sample server of its own, on free
+// ports. A measurement; it never fails.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { bytesByOwner } from './bundle-map.mjs';
 import { exportWeb, findChromium, freePort, run } from './lib.mjs';
 import { serveStatic } from './serve-static.mjs';
 
 const require = createRequire(import.meta.url);
 const { start } = require('../sample-api/server.js');
 
-const RUNS = 5;
+const RUNS = 9;
+// The first card jumps by a few hundred ms between runs: a short median misleads.
+const CARD_RUNS = 15;
 const SPLASH_MS = 2000;
 const PAGES = 50;
 // Enough generated postings that 50 pages of 10 never run out.
@@ -28,53 +33,74 @@ const LAUNCH = {
   args: ['--disable-gpu', '--disable-background-networking'],
 };
 const CARD = '[data-testid="postings"] [role="button"]';
+// The page's own HTML splash carries the same test id; the app's is any other.
+const APP_SPLASH = '[data-testid="splash"]:not(#boot-splash), [data-testid="gate-splash"]';
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-function jsBytes(dir) {
-  let min = 0;
-  let gz = 0;
+const gzipOf = (buf) => gzipSync(buf, { level: 9 }).length;
+
+/** Every script of an export: name, minified and gzip bytes. */
+function scriptsOf(dir) {
+  const scripts = [];
   const walk = (d) => {
     for (const name of readdirSync(d)) {
       const p = join(d, name);
       if (statSync(p).isDirectory()) walk(p);
       else if (p.endsWith('.js')) {
         const buf = readFileSync(p);
-        min += buf.length;
-        gz += gzipSync(buf, { level: 9 }).length;
+        scripts.push({ name, path: p, min: buf.length, gz: gzipOf(buf) });
       }
     }
   };
   walk(dir);
-  return { min, gz };
+  return scripts;
 }
 
-async function firstPaint(dir, selectorText) {
+const sum = (scripts) => ({
+  min: scripts.reduce((n, s) => n + s.min, 0),
+  gz: scripts.reduce((n, s) => n + s.gz, 0),
+});
+
+/** Scripts of the export that the page fetched, by file name. */
+const fetched = (scripts, names) => scripts.filter((s) => names.has(s.name));
+
+/**
+ * Loads the page `runs` times. Records the time from navigation until `selector` (or `text`) is
+ * drawn, the browser's first contentful paint, and the scripts fetched until then.
+ */
+async function paintRuns(dir, { selector = null, text = null, runs = RUNS }) {
   const port = await freePort();
   const server = await serveStatic(dir, port);
   const browser = await chromium.launch(LAUNCH);
   const times = [];
+  let scripts = new Set();
   try {
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext();
+    for (let i = 0; i < runs; i++) {
+      const context = await browser.newContext({ viewport: VIEWPORT });
       const page = await context.newPage();
-      const t0 = Date.now();
+      const names = new Set();
+      page.on('request', (req) => {
+        if (req.resourceType() === 'script') names.add(basename(new URL(req.url()).pathname));
+      });
       await page.goto(`http://127.0.0.1:${port}/`);
-      await page.waitForFunction(
-        (text) =>
-          text
-            ? document.body.innerText.includes(text)
-            : !!document.querySelector(
-                '[data-testid="splash"] img, [data-testid="splash"] [style*="background-image"]',
-              ),
-        selectorText,
-        { timeout: 30_000 },
+      // Checked at each frame; the first frame that shows it is stamped in the page's own clock.
+      const drawn = await page.waitForFunction(
+        ({ selector, text }) => {
+          const seen = selector
+            ? document.querySelector(selector)
+            : document.body.innerText.includes(text);
+          if (seen) window.__drawnAt ??= performance.now();
+          return seen ? window.__drawnAt : false;
+        },
+        { selector, text },
+        { timeout: 30_000, polling: 'raf' },
       );
-      const ready = Date.now() - t0;
-      // The browser's own first contentful paint, measured the same way for both pages.
+      const ready = Math.round(await drawn.jsonValue());
       const fcp = await page.evaluate(
         () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
       );
       times.push({ fcp: fcp === null ? ready : Math.round(fcp), ready });
+      scripts = names;
       await context.close();
     }
   } finally {
@@ -83,7 +109,18 @@ async function firstPaint(dir, selectorText) {
   }
   const median = (key) =>
     times.map((t) => t[key]).sort((a, b) => a - b)[Math.floor(times.length / 2)];
-  return { fcp: median('fcp'), ready: median('ready') };
+  return { fcp: median('fcp'), ready: median('ready'), scripts };
+}
+
+/** The largest packages (and app folders) of the given scripts, from their source maps. */
+function largestPackages(scripts, count = 5) {
+  const totals = new Map();
+  for (const script of scripts) {
+    for (const [owner, bytes] of bytesByOwner(script.path)) {
+      totals.set(owner, (totals.get(owner) ?? 0) + bytes);
+    }
+  }
+  return [...totals].sort((a, b) => b[1] - a[1]).slice(0, count);
 }
 
 async function blankExport() {
@@ -116,24 +153,30 @@ async function blankExport() {
   return join(dir, 'dist');
 }
 
-/** Median time from navigation to the first posting card on screen. */
+/** Median time from navigation to the first posting card on screen; the scripts fetched by then. */
 async function firstCard(webUrl) {
   const browser = await chromium.launch(LAUNCH);
   const times = [];
+  let scripts = new Set();
   try {
-    for (let i = 0; i < RUNS; i++) {
+    for (let i = 0; i < CARD_RUNS; i++) {
       const context = await browser.newContext({ viewport: VIEWPORT });
       const page = await context.newPage();
+      const names = new Set();
+      page.on('request', (req) => {
+        if (req.resourceType() === 'script') names.add(basename(new URL(req.url()).pathname));
+      });
       const t0 = Date.now();
       await page.goto(webUrl);
       await page.locator(CARD).first().waitFor({ state: 'visible', timeout: 30_000 });
       times.push(Date.now() - t0);
+      scripts = names;
       await context.close();
     }
   } finally {
     await browser.close();
   }
-  return median(times);
+  return { card: median(times), scripts };
 }
 
 /**
@@ -233,6 +276,9 @@ function printPaging({ perPage, held, mounted, maxMounted, stalled, elapsed }) {
   );
 }
 
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const ratio = (a, b) => (a && b ? `${(a / b).toFixed(2)}x` : '-');
+
 let api = null;
 try {
   api = await start({
@@ -241,44 +287,107 @@ try {
     quiet: true,
     extraJobs: EXTRA_JOBS,
   });
-  await exportWeb('dist-bench', `${api.url}/api`);
-  const app = jsBytes('dist-bench');
-  const appPaint = await firstPaint('dist-bench', null);
-  let blank = null;
+  await exportWeb('dist-bench', `${api.url}/api`, { sourceMaps: true });
+  const appScripts = scriptsOf('dist-bench');
+  const appPaint = await paintRuns('dist-bench', { selector: APP_SPLASH });
+  let blankScripts = null;
   let blankPaint = null;
   try {
     const dir = await blankExport();
-    blank = jsBytes(dir);
-    blankPaint = await firstPaint(dir, 'Blank page');
+    blankScripts = scriptsOf(dir);
+    blankPaint = await paintRuns(dir, { text: 'Blank page' });
   } catch (error) {
     console.log(`blank export skipped: ${error.message}`);
   }
-  const row = (name, size, paint) =>
-    `${name.padEnd(8)} JS min ${String(size?.min ?? '-').padStart(9)} B  gzip ${String(size?.gz ?? '-').padStart(8)} B  first paint ${paint?.fcp ?? '-'} ms  script drawn ${paint?.ready ?? '-'} ms`;
-  console.log(row('app', app, appPaint));
-  console.log(row('blank', blank, blankPaint));
-  if (blank)
-    console.log(
-      `gzip ratio ${(app.gz / blank.gz).toFixed(2)}x, first paint ratio ${(appPaint.fcp / blankPaint.fcp).toFixed(2)}x, script drawn ratio ${(appPaint.ready / blankPaint.ready).toFixed(2)}x`,
-    );
+  const blank = blankScripts ? sum(blankScripts) : null;
+  const beforeSplash = fetched(appScripts, appPaint.scripts);
+  const upFront = sum(beforeSplash);
+  const total = sum(appScripts);
 
   const webPort = await freePort();
   const web = await serveStatic('dist-bench', webPort);
   const webUrl = `http://127.0.0.1:${webPort}/`;
+  let card = null;
   try {
-    try {
-      await fetch(`${api.url}/__reset`, { method: 'POST' });
-      const card = await firstCard(webUrl);
-      const goal = blankPaint ? SPLASH_MS + 2 * blankPaint.fcp : null;
-      console.log(
-        `first card ${card} ms (median of ${RUNS})` +
-          (goal
-            ? `  goal ${goal} ms (${SPLASH_MS} splash + 2 × ${blankPaint.fcp} blank paint): ${card <= goal ? 'met' : `over by ${card - goal} ms`}`
-            : '  goal: no blank paint to compare with'),
-      );
-    } catch (error) {
-      console.log(`first card skipped: ${error.message}`);
-    }
+    await fetch(`${api.url}/__reset`, { method: 'POST' });
+    card = await firstCard(webUrl);
+  } catch (error) {
+    console.log(`first card skipped: ${error.message}`);
+  }
+  const beforeCard = card ? sum(fetched(appScripts, card.scripts)) : null;
+
+  const line = (label, app, blankValue, goal = '') =>
+    console.log(
+      `${label.padEnd(40)} ${String(app).padStart(12)}  ${String(blankValue).padStart(12)}  ${goal}`,
+    );
+  console.log('');
+  line('', 'app', 'blank', 'app / blank');
+  line(
+    "(a) JS before the app's own splash, gzip",
+    kb(upFront.gz),
+    blank ? kb(blank.gz) : '-',
+    `${ratio(upFront.gz, blank?.gz)} (goal at most 3x)`,
+  );
+  line(
+    '    same, minified',
+    kb(upFront.min),
+    blank ? kb(blank.min) : '-',
+    ratio(upFront.min, blank?.min),
+  );
+  line(
+    '(b) JS before the first posting card, gzip',
+    beforeCard ? kb(beforeCard.gz) : '-',
+    '',
+    ratio(beforeCard?.gz, blank?.gz),
+  );
+  line(
+    '(c) all JS of the export, gzip',
+    kb(total.gz),
+    blank ? kb(blank.gz) : '-',
+    `${ratio(total.gz, blank?.gz)} (goal at most 5.3x)`,
+  );
+  line(
+    '    same, minified',
+    kb(total.min),
+    blank ? kb(blank.min) : '-',
+    ratio(total.min, blank?.min),
+  );
+  line(
+    "(d) app's own splash drawn / blank text",
+    `${appPaint.ready} ms`,
+    blankPaint ? `${blankPaint.ready} ms` : '-',
+    `${ratio(appPaint.ready, blankPaint?.fcp)} of the blank first paint (goal at most 2x)`,
+  );
+  line(
+    '    first contentful paint',
+    `${appPaint.fcp} ms`,
+    blankPaint ? `${blankPaint.fcp} ms` : '-',
+    `median of ${RUNS}`,
+  );
+  if (card) {
+    const goal = blankPaint ? SPLASH_MS + 2 * blankPaint.fcp : null;
+    line(
+      `(e) first posting card, median of ${CARD_RUNS}`,
+      `${card.card} ms`,
+      '',
+      goal
+        ? `goal ${goal} ms (${SPLASH_MS} splash + 2 x ${blankPaint.fcp}): ${card.card <= goal ? 'met' : `over by ${card.card - goal} ms`}`
+        : '',
+    );
+  }
+  console.log('\n(f) largest packages of the JS before the splash (minified):');
+  for (const [owner, bytes] of largestPackages(beforeSplash)) {
+    console.log(`    ${owner.padEnd(36)} ${kb(bytes).padStart(10)}`);
+  }
+  console.log('\nchunks of the export (gzip), * = fetched before the splash:');
+  for (const s of [...appScripts].sort((a, b) => b.gz - a.gz)) {
+    const name = s.name.replace(/-[0-9a-f]{32}\.js$/, '');
+    const mark = appPaint.scripts.has(s.name) ? '*' : ' ';
+    console.log(`  ${mark} ${name.padEnd(34)} ${kb(s.gz).padStart(10)}  (${kb(s.min)} min)`);
+  }
+  console.log('');
+
+  try {
     try {
       printPaging(await pagingRun(webUrl, api));
     } catch (error) {

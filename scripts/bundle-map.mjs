@@ -5,6 +5,9 @@ import { existsSync, readFileSync } from 'node:fs';
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = Object.fromEntries([...B64].map((c, i) => [c, i]));
 
+// Name to code point, the minifier's short forms (985e3) included.
+const GLYPH_TABLE = /\{(?:[^{}:,]+:[\de]+,){20,}[^{}:,]+:[\de]+\}/g;
+
 /** Decodes one mappings segment (base64 VLQ) into its numbers. */
 function decodeSegment(text) {
   const out = [];
@@ -42,14 +45,30 @@ export function bytesByOwner(jsFile) {
   const mapFile = existsSync(`${jsFile}.map`) ? `${jsFile}.map` : jsFile.replace(/\.js$/, '.map');
   const totals = new Map();
   const add = (owner, n) => totals.set(owner, (totals.get(owner) ?? 0) + n);
+  // JSON modules carry no mapping: the icon sets' glyph tables are told apart by their shape. A run
+  // of unmapped text may span several segments, so it is judged whole.
+  let unmapped = '';
+  const flush = () => {
+    let glyphs = 0;
+    for (const table of unmapped.matchAll(GLYPH_TABLE)) glyphs += table[0].length;
+    if (glyphs) add('glyph tables', glyphs);
+    if (unmapped.length > glyphs) add('unmapped', Buffer.byteLength(unmapped) - glyphs);
+    unmapped = '';
+  };
+  const addSpan = (owner, text) => {
+    if (owner === 'unmapped') {
+      unmapped += text;
+      return;
+    }
+    flush();
+    add(owner, Buffer.byteLength(text));
+  };
   if (!existsSync(mapFile)) {
     add('unmapped', Buffer.byteLength(code));
     return totals;
   }
   const map = JSON.parse(readFileSync(mapFile, 'utf8'));
-  const sources = map.sections
-    ? null
-    : map.sources.map((s) => ownerOf(s));
+  const sources = map.sources.map((s) => ownerOf(s));
   const lines = code.split('\n');
   const mappingLines = map.mappings.split(';');
   let sourceIndex = 0;
@@ -62,15 +81,16 @@ export function bytesByOwner(jsFile) {
     for (const seg of segments) {
       const [dc, ds] = decodeSegment(seg);
       column += dc;
-      add(lastOwner, Buffer.byteLength(line.slice(lastColumn, column)));
+      addSpan(lastOwner, line.slice(lastColumn, column));
       if (ds !== undefined) {
         sourceIndex += ds;
-        lastOwner = sources?.[sourceIndex] ?? 'unmapped';
+        lastOwner = sources[sourceIndex] ?? 'unmapped';
       } else lastOwner = 'unmapped';
       lastColumn = column;
-      // Remaining fields (source line, column, name) are not needed but advance nothing here.
     }
-    add(lastOwner, Buffer.byteLength(line.slice(lastColumn)) + 1);
+    addSpan(lastOwner, line.slice(lastColumn));
+    flush();
+    add(lastOwner, 1);
   }
   return totals;
 }

@@ -42,14 +42,16 @@ export function findChromium() {
 /**
  * Exports the web build with the given server address baked in; the survey pages are the sample
  * server's own (its origin, not the app's). `pushTestFeed` builds in the browser roads' stand-in
- * push service (`window.__talvoroPush`); no other build carries it.
+ * push service (`window.__talvoroPush`); no other build carries it. `sourceMaps` writes a map
+ * beside each script (the bench reads where the bytes come from).
  */
-export async function exportWeb(outDir, apiUrl, { pushTestFeed = false } = {}) {
+export async function exportWeb(outDir, apiUrl, { pushTestFeed = false, sourceMaps = false } = {}) {
   // Without an address the build keeps the app's default server and survey site.
   const server = apiUrl
     ? { EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_SURVEY_URL: new URL(apiUrl).origin }
     : {};
-  await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
+  await run('npx', sourceMaps ? [...args, '--source-maps'] : args, {
     env: {
       ...process.env,
       ...server,
