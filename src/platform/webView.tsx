@@ -1,4 +1,9 @@
-import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
+import {
+  WebView,
+  type WebViewMessageEvent,
+  type WebViewNavigation,
+  type WebViewProps,
+} from 'react-native-webview';
 
 import { files } from './files';
 import {
@@ -10,26 +15,34 @@ import {
   type SurveyFrameProps,
 } from './webViewTypes';
 
-export {
-  htmlPage,
-  type HtmlViewComponent,
-  type HtmlViewProps,
-  originOf,
-  type SurveyFrameComponent,
-  type SurveyFrameProps,
-} from './webViewTypes';
+export * from './webViewTypes';
+
+type LoadRequest = Pick<WebViewNavigation, 'url'> & { isTopFrame?: boolean };
+
+// A load kept out of the view: a top-level move goes to the system through the http(s) check.
+const leaveView = (request: LoadRequest) => {
+  if (request.isTopFrame !== false) void files.openAddress(request.url);
+  return false;
+};
+
+// Whatever the page, it opens no window, reads no file and loads nothing over plain http.
+const LOCKED_DOWN: Partial<WebViewProps> = {
+  originWhitelist: ['*'],
+  javaScriptCanOpenWindowsAutomatically: false,
+  allowFileAccess: false,
+  allowFileAccessFromFileURLs: false,
+  allowUniversalAccessFromFileURLs: false,
+  setSupportMultipleWindows: false,
+  mixedContentMode: 'never',
+};
 
 /**
  * Every load but the page itself stays out of the view: a top-level move (a tapped link, a
  * refresh) goes to the system through the http(s) check, embedded frames load nothing.
  * Every address passes the whitelist so that this check, not the view's own opener, decides.
  */
-export function shouldLoadInView(
-  request: Pick<WebViewNavigation, 'url'> & { isTopFrame?: boolean },
-) {
-  if (/^about:/i.test(request.url)) return true;
-  if (request.isTopFrame !== false) void files.openAddress(request.url);
-  return false;
+export function shouldLoadInView(request: LoadRequest) {
+  return /^about:/i.test(request.url) || leaveView(request);
 }
 
 export function HtmlView({ html, viewport, style }: HtmlViewProps) {
@@ -37,16 +50,10 @@ export function HtmlView({ html, viewport, style }: HtmlViewProps) {
     <WebView
       style={style}
       source={{ html: htmlPage(html, { viewport }) }}
-      originWhitelist={['*']}
+      {...LOCKED_DOWN}
       onShouldStartLoadWithRequest={shouldLoadInView}
       javaScriptEnabled={false}
-      javaScriptCanOpenWindowsAutomatically={false}
       domStorageEnabled={false}
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      setSupportMultipleWindows={false}
-      mixedContentMode="never"
       scalesPageToFit
       androidLayerType="software"
     />
@@ -59,13 +66,9 @@ HtmlView satisfies HtmlViewComponent;
  * The survey site's own pages load in the view (frames of it included); any other top-level move
  * goes to the system through the http(s) check, other frames load nothing.
  */
-export function shouldLoadInSurvey(
-  request: Pick<WebViewNavigation, 'url'> & { isTopFrame?: boolean },
-  surveyOrigin: string | null,
-) {
+export function shouldLoadInSurvey(request: LoadRequest, surveyOrigin: string | null) {
   if (surveyOrigin && originOf(request.url) === surveyOrigin) return true;
-  if (request.isTopFrame !== false) void files.openAddress(request.url);
-  return false;
+  return leaveView(request);
 }
 
 /** Only a text message posted by a page of the survey site counts. */
@@ -82,7 +85,7 @@ export function SurveyFrame({ uri, onMessage, onLoadEnd, style }: SurveyFramePro
     <WebView
       style={style}
       source={{ uri }}
-      originWhitelist={['*']}
+      {...LOCKED_DOWN}
       onShouldStartLoadWithRequest={(request) => shouldLoadInSurvey(request, surveyOrigin)}
       onMessage={(event) => {
         const data = surveyMessage(event, surveyOrigin);
@@ -90,13 +93,7 @@ export function SurveyFrame({ uri, onMessage, onLoadEnd, style }: SurveyFramePro
       }}
       onLoadEnd={onLoadEnd}
       javaScriptEnabled
-      javaScriptCanOpenWindowsAutomatically={false}
       domStorageEnabled
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      setSupportMultipleWindows={false}
-      mixedContentMode="never"
     />
   );
 }

@@ -10,14 +10,7 @@ import {
   type SurveyFrameProps,
 } from './webViewTypes';
 
-export {
-  htmlPage,
-  type HtmlViewComponent,
-  type HtmlViewProps,
-  originOf,
-  type SurveyFrameComponent,
-  type SurveyFrameProps,
-} from './webViewTypes';
+export * from './webViewTypes';
 
 /**
  * Neither allow-scripts nor allow-same-origin: the page runs no script and has an origin of its
