@@ -1,5 +1,5 @@
-import { type ChangeEvent, type CSSProperties, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ChangeEvent, type CSSProperties, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/theme/variables';
 
@@ -31,41 +31,55 @@ function DateSheet({ value, onPick, onClose, title, confirmLabel, cancelLabel }:
     if (picked) onPick(picked);
   };
 
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onClose();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [onClose]);
+
+  // A layer over the page rather than a modal of its own: opened from inside a modal (the CV's
+  // entry sheet), a second modal would leave the first one an unnamed dialog and take its focus.
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View role="dialog" aria-label={title} style={styles.sheet}>
-          <Text style={styles.title}>{title}</Text>
-          <input
-            type="date"
-            aria-label={title}
-            value={text}
-            onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
-            style={inputStyle}
-          />
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={cancelLabel}
-              onPress={onClose}
-            >
-              <Text style={styles.buttonText}>{cancelLabel}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={confirmLabel}
-              accessibilityState={{ disabled: !picked }}
-              disabled={!picked}
-              onPress={confirm}
-            >
-              <Text style={[styles.buttonText, !picked && styles.disabled]}>{confirmLabel}</Text>
-            </Pressable>
-          </View>
+    <View style={[styles.backdrop, OVER_THE_PAGE]}>
+      <View role="dialog" aria-modal aria-label={title} style={styles.sheet}>
+        <Text style={styles.title}>{title}</Text>
+        <input
+          type="date"
+          aria-label={title}
+          value={text}
+          onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
+          style={inputStyle}
+        />
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" accessibilityLabel={cancelLabel} onPress={onClose}>
+            <Text style={styles.buttonText}>{cancelLabel}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={confirmLabel}
+            accessibilityState={{ disabled: !picked }}
+            disabled={!picked}
+            onPress={confirm}
+          >
+            <Text style={[styles.buttonText, !picked && styles.disabled]}>{confirmLabel}</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
+
+// The browser pins it to the window, whatever scrolls beneath.
+const OVER_THE_PAGE = {
+  position: 'fixed',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  zIndex: 1000,
+} as unknown as ViewStyle;
 
 const inputStyle: CSSProperties = { fontSize: 18, padding: 8, marginTop: 12, marginBottom: 12 };
 
