@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useUiLanguage } from '@/languages';
 import { CompletedBand, EngagementDetails } from '@/screens/opportunities/EngagementDetails';
+import { textOf } from '@/screens/opportunities/shared';
 import type { Application } from '@/store/applications/types';
 import type { JobPosting } from '@/store/jobs/types';
 import type { MentorshipRecord } from '@/store/mentorships/types';
@@ -15,8 +16,6 @@ export interface FinishedApplicationProps {
   available: boolean | null | undefined;
   mentorship: MentorshipRecord | null | undefined;
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The intern's last finished internship, read-only; dates in the locale the caller set. */
 export function FinishedApplication({ data, available, mentorship }: FinishedApplicationProps) {
@@ -32,13 +31,13 @@ export function FinishedApplication({ data, available, mentorship }: FinishedApp
   const longDate = (value: unknown) => formatLong(value as string, language);
 
   const rows = [
-    { label: t('position'), value: text(job?.title) },
-    { label: t('kontakti'), value: text(business?.email) },
+    { label: t('position'), value: textOf(job?.title) },
+    { label: t('kontakti'), value: textOf(business?.email) },
     ...(mentor
       ? [
           {
             label: t('mentorMyInternship'),
-            value: `${text(mentor.mentorName)} ${text(mentor.mentorSurname)}`,
+            value: `${textOf(mentor.mentorName)} ${textOf(mentor.mentorSurname)}`,
           },
         ]
       : []),

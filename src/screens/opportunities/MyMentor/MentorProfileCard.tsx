@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { localisedName, useUiLanguage } from '@/languages';
 import { REASON_TYPE, type ReasonType } from '@/screens/opportunities/ReasonModal';
+import { textOf } from '@/screens/opportunities/shared';
 import type { Mentor } from '@/store/mentors/types';
 import { useTheme } from '@/theme';
 import { Row } from '@/widgets';
@@ -13,16 +14,14 @@ export interface MentorProfileCardProps {
   openReason: (type: ReasonType, title: string) => void;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The assigned mentor: picture, name, details, categories and the report link. */
 export function MentorProfileCard({ data, openReason }: MentorProfileCardProps) {
   const { t } = useTranslation();
   const { Common, Fonts, Images } = useTheme();
   const language = useUiLanguage();
   if (!data) return null;
-  const name = [text(data.mentorName), text(data.mentorSurname)].join(' ').trim();
-  const photo = text(data.mentorPhoto);
+  const name = [textOf(data.mentorName), textOf(data.mentorSurname)].join(' ').trim();
+  const photo = textOf(data.mentorPhoto);
   const categories = Array.isArray(data.mentorCategories) ? data.mentorCategories : [];
 
   return (
@@ -37,15 +36,15 @@ export function MentorProfileCard({ data, openReason }: MentorProfileCardProps) 
         <Text style={[styles.heading, Common.tlvTextDarkBlue, { fontFamily: Fonts.bold }]}>
           {t('mentorDetails')}
         </Text>
-        <Row type={t('email')} title={text(data.email)} />
+        <Row type={t('email')} title={textOf(data.email)} />
         <Row
           type={t('fieldOfEducation')}
-          title={text(data.mentorFieldOfEducation)}
+          title={textOf(data.mentorFieldOfEducation)}
           extraTextStyle={styles.value}
         />
         <Row
           type={t('mentorCurrentJob')}
-          title={text(data.mentorJob)}
+          title={textOf(data.mentorJob)}
           extraTextStyle={styles.value}
         />
         <Row

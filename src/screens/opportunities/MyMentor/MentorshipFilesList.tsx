@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { files as systemFiles } from '@/platform/files';
+import { textOf } from '@/screens/opportunities/shared';
 import type { MentorshipFile, MentorshipRecord } from '@/store/mentorships/types';
 import type { Intern } from '@/store/user/types';
 import { useTheme } from '@/theme';
@@ -19,8 +20,6 @@ export interface MentorshipFilesListProps {
   setDeleteFileModal: (shown: boolean) => void;
   setDeleteFileData: (target: DeleteTarget) => void;
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const FILE_ICONS: Record<string, 'file-pdf-o' | 'file-word-o'> = {
   pdf: 'file-pdf-o',
@@ -51,8 +50,8 @@ export function MentorshipFilesList({
       ) : null}
       {files.map((entry, index) => {
         const isLink = entry.type === 'link';
-        const address = text(entry.filePath);
-        const name = isLink ? address : text(entry.fileOriginalName);
+        const address = textOf(entry.filePath);
+        const name = isLink ? address : textOf(entry.fileOriginalName);
         const sharer = entry.createdBy?._id;
         const own = !!internId && sharer === internId;
         return (
@@ -62,7 +61,7 @@ export function MentorshipFilesList({
                 <FontAwesome5 name="link" size={18} color="white" />
               ) : (
                 <FontAwesome
-                  name={FILE_ICONS[text(entry.fileType)] ?? 'file-photo-o'}
+                  name={FILE_ICONS[textOf(entry.fileType)] ?? 'file-photo-o'}
                   size={18}
                   color="white"
                 />

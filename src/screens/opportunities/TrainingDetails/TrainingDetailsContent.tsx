@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { type LanguageCode, localisedName } from '@/languages';
 import { Description, DetailRows, DetailRule, NameChips } from '@/screens/opportunities/JobDetails';
+import { textOf } from '@/screens/opportunities/shared';
 import type { Training } from '@/store/trainings/types';
 import { type DateInput, formatLong } from '@/translations/dates';
 
@@ -15,8 +16,6 @@ interface Props {
   applyDate?: DateInput;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The scrolling body of a training's card: rows, categories and the description. */
 export function TrainingDetailsContent({ item, language, isApplication, applyDate }: Props) {
   const { t } = useTranslation();
@@ -25,8 +24,8 @@ export function TrainingDetailsContent({ item, language, isApplication, applyDat
     <>
       <DetailRows
         rows={[
-          [t('position'), text(item.name)],
-          [t('kontakti'), text(item.business?.email)],
+          [t('position'), textOf(item.name)],
+          [t('kontakti'), textOf(item.business?.email)],
           [t('Komuna'), localisedName(item.municipality, language)],
           [t('postedon'), longDate(item.createdAt)],
           [t('deadline'), longDate(item.deadline)],
