@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type LanguageCode, useUiLanguage } from '@/languages';
-import { useAppDispatch } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { clearCreateMentorship, createMentorship } from '@/store/mentorships/operations';
 import { useTheme } from '@/theme';
 import { ModalCard } from '@/widgets/ModalCard';
@@ -15,29 +15,25 @@ import type { MentorRequestState } from './types';
 /** "See Mentor" hides the sheet again this long after its press, once the tabs are drawn. */
 export const SEE_MENTOR_DELAY_MS = 800;
 
-export interface MentorRequestModalProps extends MentorRequestState {
-  applicationId: string | undefined;
-  token: string | null | undefined;
-  isLoading: boolean;
-}
-
 /** Adds a language at the end, or removes it when it is already chosen. */
 export const toggleLanguage = (chosen: readonly LanguageCode[], code: LanguageCode) =>
   chosen.includes(code) ? chosen.filter((c) => c !== code) : [...chosen, code];
 
-/** The mentor request: the languages, then the request's outcome. */
+/** The mentor request for the current internship: the languages, then the request's outcome. */
 export function MentorRequestModal({
   isVisible,
   setIsVisible,
-  applicationId,
-  token,
   noMentor,
   setNoMentor,
-  isLoading,
   title,
   setTitle,
-}: MentorRequestModalProps) {
+}: MentorRequestState) {
   const { t } = useTranslation();
+  const token = useAppSelector((state) => state.auth.accessToken);
+  const applicationId = useAppSelector(
+    (state) => state.user.currentUser.data?.internCurrentJob?._id,
+  );
+  const isLoading = useAppSelector((state) => state.mentorships.createMentorship.loading);
   const { Colors, Common, Fonts } = useTheme();
   const dispatch = useAppDispatch();
   const emailLanguage = useUiLanguage();

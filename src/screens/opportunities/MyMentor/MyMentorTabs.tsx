@@ -31,11 +31,6 @@ export interface MyMentorTabsProps extends MentorRequestState {
 export function MyMentorTabs({ initialTab = 'MentorData', ...request }: MyMentorTabsProps) {
   useDrawerScreenHeader('MyMentor');
   const { Colors } = useTheme();
-  const token = useAppSelector((state) => state.auth.accessToken);
-  const applicationId = useAppSelector(
-    (state) => state.user.currentUser.data?.internCurrentJob?._id,
-  );
-  const isLoading = useAppSelector((state) => state.mentorships.createMentorship.loading);
   const mentorLoading = useAppSelector((state) => state.mentors.oneMentor.loading);
   return (
     <View style={styles.root}>
@@ -47,12 +42,7 @@ export function MyMentorTabs({ initialTab = 'MentorData', ...request }: MyMentor
         <Tabs.Screen name="MentorData" component={MentorData} />
         <Tabs.Screen name="Meetings" component={Meetings} />
       </Tabs.Navigator>
-      <MentorRequestModal
-        {...request}
-        applicationId={applicationId}
-        token={token}
-        isLoading={isLoading}
-      />
+      <MentorRequestModal {...request} />
       {mentorLoading ? <Loader color={Colors.tlvDarkBlue} size="small" /> : null}
     </View>
   );

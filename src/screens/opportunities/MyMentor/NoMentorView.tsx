@@ -2,7 +2,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useDrawerScreenHeader } from '@/app/navigation/DrawerScreenHeader';
 import { refreshControl, useInternRefresh } from '@/screens/opportunities/shared';
-import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
 
 import { MentorRequestModal } from './MentorRequestModal';
@@ -13,11 +12,6 @@ import { WantMentorSection } from './WantMentorSection';
 export function NoMentorView(props: MentorRequestState) {
   useDrawerScreenHeader('MyMentor');
   const { Colors } = useTheme();
-  const token = useAppSelector((state) => state.auth.accessToken);
-  const applicationId = useAppSelector(
-    (state) => state.user.currentUser.data?.internCurrentJob?._id,
-  );
-  const isLoading = useAppSelector((state) => state.mentorships.createMentorship.loading);
   const refresh = useInternRefresh();
   return (
     <ScrollView
@@ -25,12 +19,7 @@ export function NoMentorView(props: MentorRequestState) {
       refreshControl={refreshControl(refresh, Colors.tlvDarkBlue)}
     >
       <WantMentorSection setIsVisible={props.setIsVisible} />
-      <MentorRequestModal
-        {...props}
-        applicationId={applicationId}
-        token={token}
-        isLoading={isLoading}
-      />
+      <MentorRequestModal {...props} />
     </ScrollView>
   );
 }
