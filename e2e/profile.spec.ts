@@ -157,6 +157,12 @@ test.describe('a new intern', () => {
     const sheet = page.getByRole('dialog', { name: 'End Date' });
     await sheet.getByLabel('End Date').fill('2019-06-30');
     await audit(page, 'Date sheet');
+    // Escape leaves the day held and the entry sheet beneath open.
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByText(/^End Date: (?!06\/30\/2019)/)).toBeVisible();
+    await button(page, 'End Date').click();
+    await sheet.getByLabel('End Date').fill('2019-06-30');
     await sheet.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('End Date: 06/30/2019')).toBeVisible();
     await button(page, 'Add').click();

@@ -32,11 +32,14 @@ function DateSheet({ value, onPick, onClose, title, confirmLabel, cancelLabel }:
   };
 
   useEffect(() => {
+    // Escape closes this layer alone: caught before a modal beneath sees it and closes too.
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
+      if (event.key !== 'Escape') return;
+      event.stopPropagation();
+      onClose();
     };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    window.addEventListener('keyup', onKey, true);
+    return () => window.removeEventListener('keyup', onKey, true);
   }, [onClose]);
 
   // A layer over the page rather than a modal of its own: opened from inside a modal (the CV's
