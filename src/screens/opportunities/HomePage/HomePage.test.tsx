@@ -1,16 +1,13 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
-import type { HomeDrawerParamList } from '@/navigation/routes';
 import { makeStore } from '@/store';
 import { checkAuthReducer } from '@/store/auth/slice';
 import type { JobPosting } from '@/store/jobs/types';
 import { cardNamed } from '@/test/cards';
 import { aPosting } from '@/test/fixtures';
 import { fakeJwt } from '@/test/jwt';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderInDrawer } from '@/test/renderInDrawer';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer, type WireRequest } from '@/test/wireServer';
 
@@ -33,7 +30,6 @@ const named = (records: [string, string][]) =>
 const jobRequests = () => wire.requests.filter((r) => r.method === 'GET' && r.path === '/api/jobs');
 const query = (r: WireRequest) => [...new URLSearchParams(r.query).entries()];
 
-const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 const LoginStub = () => <Text>login screen</Text>;
 
 async function renderHome({
@@ -56,13 +52,11 @@ async function renderHome({
   });
   const { store } = makeStore();
   if (token) store.dispatch(checkAuthReducer(fakeJwt({ id: 'intern-1' })));
-  renderWithProviders(
-    <NavigationContainer>
-      <Drawer.Navigator screenOptions={{ headerShown: false }}>
-        <Drawer.Screen name="HomePage" component={HomePage} />
-        <Drawer.Screen name="Login" component={LoginStub} />
-      </Drawer.Navigator>
-    </NavigationContainer>,
+  renderInDrawer(
+    [
+      { name: 'HomePage', component: HomePage },
+      { name: 'Login', component: LoginStub },
+    ],
     { store },
   );
   if (firstPage.length) await screen.findByRole('button', { name: cardNamed(firstPage[0].title!) });
@@ -264,14 +258,7 @@ it('after a failed first page only a blank, refreshable area shows until a first
   const toasts = recordToasts();
   wire.respond('GET', '/jobs', 500, { error: 'Server down' });
   const { store } = makeStore();
-  renderWithProviders(
-    <NavigationContainer>
-      <Drawer.Navigator>
-        <Drawer.Screen name="HomePage" component={HomePage} />
-      </Drawer.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
+  renderInDrawer([{ name: 'HomePage', component: HomePage }], { store, header: true });
   await waitFor(() => expect(store.getState().jobs.allJobs.error).toBe('Server down'));
   expect(toasts).toContainEqual({ type: 'error', title: 'Error', message: 'Server down' });
   expect(screen.queryByPlaceholderText('Search')).toBeNull();

@@ -1,13 +1,10 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import type { HomeDrawerParamList } from '@/navigation/routes';
 import { makeStore } from '@/store';
 import type { JobPosting } from '@/store/jobs/types';
 import { aPosting } from '@/test/fixtures';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderInDrawer } from '@/test/renderInDrawer';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer, type WireReply } from '@/test/wireServer';
 
@@ -21,7 +18,6 @@ const setWeb = (web: boolean) => {
 };
 
 const wire = setupWireServer();
-const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 
 const page = (docs: JobPosting[]) => ({ data: { jobPostings: { docs } } });
 const twoPostings = page([
@@ -55,14 +51,10 @@ afterEach(() => {
 
 async function renderAfter(reply: WireReply) {
   wire.respond('GET', '/jobs', () => reply);
-  renderWithProviders(
-    <NavigationContainer>
-      <Drawer.Navigator>
-        <Drawer.Screen name="HomePage" component={HomePage} />
-      </Drawer.Navigator>
-    </NavigationContainer>,
-    { store: makeStore().store },
-  );
+  renderInDrawer([{ name: 'HomePage', component: HomePage }], {
+    store: makeStore().store,
+    header: true,
+  });
 }
 
 describe('in the browser, where nothing can be pulled', () => {

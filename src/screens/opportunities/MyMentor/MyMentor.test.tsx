@@ -1,5 +1,3 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, RefreshControl } from 'react-native';
 
@@ -12,7 +10,7 @@ import { userActions } from '@/store/user/slice';
 import type { Intern } from '@/store/user/types';
 import { aMeeting, aMentor, aMentorship, anIntern, aSharedFile } from '@/test/fixtures';
 import { fakeJwt } from '@/test/jwt';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderInDrawer } from '@/test/renderInDrawer';
 import { recordToasts, type ShownToast } from '@/test/toasts';
 import { setupWireServer, type WireReply } from '@/test/wireServer';
 
@@ -24,7 +22,6 @@ jest.mock('@/platform/files', () => ({
 }));
 
 const wire = setupWireServer();
-const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 
 const MENTORSHIP_PATH = '/mentorships/mentor-1/intern/intern-1/application/app-1';
 const withMentor = anIntern({
@@ -81,14 +78,7 @@ async function renderMyMentor({
   const { store } = makeStore();
   store.dispatch(checkAuthReducer(fakeJwt({ id: 'intern-1' })));
   store.dispatch(userActions.getCurrentUserSuccess(intern));
-  renderWithProviders(
-    <NavigationContainer>
-      <Drawer.Navigator screenOptions={{ headerShown: false }}>
-        <Drawer.Screen name="MyMentor" component={MyMentor} initialParams={params} />
-      </Drawer.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
+  renderInDrawer([{ name: 'MyMentor', component: MyMentor, initialParams: params }], { store });
   await settle();
   return store;
 }

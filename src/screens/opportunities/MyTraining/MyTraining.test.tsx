@@ -1,5 +1,3 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeStore } from '@/store';
@@ -10,7 +8,7 @@ import { userActions } from '@/store/user/slice';
 import type { Intern } from '@/store/user/types';
 import { anEngagement, anIntern, aTraining } from '@/test/fixtures';
 import { fakeJwt } from '@/test/jwt';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderInDrawer } from '@/test/renderInDrawer';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer } from '@/test/wireServer';
 
@@ -19,7 +17,6 @@ import { MyTraining } from './MyTraining';
 jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCredentials'));
 
 const wire = setupWireServer();
-const Drawer = createDrawerNavigator();
 const NOTE = /You don't have a current training/;
 
 const attending = (fields: Partial<Intern> = {}) =>
@@ -54,14 +51,7 @@ async function renderMyTraining(
   store.dispatch(checkAuthReducer(fakeJwt({ id: 'intern-1' })));
   store.dispatch(userActions.getCurrentUserSuccess(intern));
   if (held) store.dispatch(trainingsActions.getOneTrainingSuccess(held));
-  const view = renderWithProviders(
-    <NavigationContainer>
-      <Drawer.Navigator screenOptions={{ headerShown: false }}>
-        <Drawer.Screen name="MyTraining" component={MyTraining} />
-      </Drawer.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
+  const view = renderInDrawer([{ name: 'MyTraining', component: MyTraining }], { store });
   return { ...view, store };
 }
 

@@ -1,5 +1,3 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { makeStore } from '@/store';
@@ -8,7 +6,7 @@ import { checkAuthReducer } from '@/store/auth/slice';
 import { userActions } from '@/store/user/slice';
 import { anApplication, anIntern, aPosting } from '@/test/fixtures';
 import { fakeJwt } from '@/test/jwt';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderInDrawer } from '@/test/renderInDrawer';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer, type WireRequest } from '@/test/wireServer';
 
@@ -17,7 +15,6 @@ import { PastInternships } from './PastInternships';
 jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCredentials'));
 
 const wire = setupWireServer();
-const Drawer = createDrawerNavigator();
 
 const past = (n: number, fields: Partial<Application> = {}) =>
   anApplication({
@@ -42,14 +39,7 @@ async function renderPast(firstPage: Application[], status = 200) {
   const { store } = makeStore();
   store.dispatch(checkAuthReducer(fakeJwt({ id: 'intern-1' })));
   store.dispatch(userActions.getCurrentUserSuccess(anIntern()));
-  renderWithProviders(
-    <NavigationContainer>
-      <Drawer.Navigator screenOptions={{ headerShown: false }}>
-        <Drawer.Screen name="PastInternships" component={PastInternships} />
-      </Drawer.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
+  renderInDrawer([{ name: 'PastInternships', component: PastInternships }], { store });
   await wait(60);
   return store;
 }

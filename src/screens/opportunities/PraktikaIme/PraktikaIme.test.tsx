@@ -1,9 +1,4 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useNavigation,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, useNavigation } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, RefreshControl, Text } from 'react-native';
 
@@ -15,7 +10,7 @@ import { userActions } from '@/store/user/slice';
 import type { Intern } from '@/store/user/types';
 import { aMentorship, anApplication, anEngagement, anIntern, aPosting } from '@/test/fixtures';
 import { fakeJwt } from '@/test/jwt';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderInDrawer } from '@/test/renderInDrawer';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer } from '@/test/wireServer';
 
@@ -24,7 +19,6 @@ import { PraktikaIme } from './PraktikaIme';
 jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCredentials'));
 
 const wire = setupWireServer();
-const Drawer = createDrawerNavigator();
 const navigation = createNavigationContainerRef<{ PraktikaIme: undefined; Elsewhere: undefined }>();
 
 function Elsewhere() {
@@ -64,14 +58,12 @@ async function renderMyInternship({
     store.dispatch(checkAuthReducer(fakeJwt({ id: 'intern-1' })));
     store.dispatch(userActions.getCurrentUserSuccess(intern));
   }
-  const view = renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Drawer.Navigator screenOptions={{ headerShown: false }}>
-        <Drawer.Screen name="PraktikaIme" component={PraktikaIme} />
-        <Drawer.Screen name="Elsewhere" component={Elsewhere} />
-      </Drawer.Navigator>
-    </NavigationContainer>,
-    { store },
+  const view = renderInDrawer(
+    [
+      { name: 'PraktikaIme', component: PraktikaIme },
+      { name: 'Elsewhere', component: Elsewhere },
+    ],
+    { store, navigation },
   );
   await settle();
   return { ...view, store };
@@ -212,10 +204,9 @@ describe('PraktikaIme', () => {
       await new Promise((resolve) => setTimeout(resolve, 300));
     });
     expect(mentorshipLoads()).toHaveLength(3);
-    expect(store.getState().mentorships.allMentorships.data?.map((m: { _id: string }) => m._id)).toEqual([
-      'ms-1',
-      'ms-2',
-    ]);
+    expect(
+      store.getState().mentorships.allMentorships.data?.map((m: { _id: string }) => m._id),
+    ).toEqual(['ms-1', 'ms-2']);
   });
 
   it('the finished internship names the first mentorship’s mentor', async () => {

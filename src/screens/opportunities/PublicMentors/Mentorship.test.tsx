@@ -1,13 +1,11 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import type { HomeDrawerParamList } from '@/navigation/routes';
 import { makeStore } from '@/store';
 import type { PublicMentor } from '@/store/mentors/types';
 import { aPublicMentor } from '@/test/fixtures';
-import { makeTestTranslator, renderWithProviders } from '@/test/renderWithProviders';
+import { renderInDrawer } from '@/test/renderInDrawer';
+import { makeTestTranslator } from '@/test/renderWithProviders';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer, type WireReply } from '@/test/wireServer';
 
@@ -16,7 +14,6 @@ import { Mentorship } from './Mentorship';
 jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCredentials'));
 
 const wire = setupWireServer();
-const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 
 const vjosa = aPublicMentor();
 const arben = aPublicMentor({
@@ -36,14 +33,11 @@ const answer = (docs: PublicMentor[]): WireReply => ({
 async function renderMentors(reply: WireReply, language: 'en' | 'sq' = 'en') {
   wire.respond('GET', '/publicmentors', () => reply);
   const { store } = makeStore();
-  renderWithProviders(
-    <NavigationContainer>
-      <Drawer.Navigator>
-        <Drawer.Screen name="Mentorship" component={Mentorship} />
-      </Drawer.Navigator>
-    </NavigationContainer>,
-    { store, translator: makeTestTranslator(language) },
-  );
+  renderInDrawer([{ name: 'Mentorship', component: Mentorship }], {
+    store,
+    translator: makeTestTranslator(language),
+    header: true,
+  });
   await waitFor(() => expect(store.getState().mentors.publicMentors.loading).toBe(false));
   return store;
 }
@@ -90,14 +84,7 @@ it('a failed load leaves a frame that a pull loads again', async () => {
 it('the info button opens the programme sheet, also while the list loads', async () => {
   wire.respond('GET', '/publicmentors', () => ({ ...answer([vjosa]), delayMs: 200 }));
   const { store } = makeStore();
-  renderWithProviders(
-    <NavigationContainer>
-      <Drawer.Navigator>
-        <Drawer.Screen name="Mentorship" component={Mentorship} />
-      </Drawer.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
+  renderInDrawer([{ name: 'Mentorship', component: Mentorship }], { store, header: true });
   fireEvent.press(await screen.findByRole('button', { name: 'Mentorship programme' }));
   expect(screen.getByText('How it works?')).toBeTruthy();
   expect(store.getState().mentors.publicMentors.loading).toBe(true);

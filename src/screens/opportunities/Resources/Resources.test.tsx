@@ -1,16 +1,13 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
-import type { HomeDrawerParamList } from '@/navigation/routes';
 import { files } from '@/platform/files';
 import { makeStore } from '@/store';
 import { checkAuthReducer } from '@/store/auth/slice';
 import type { Resource } from '@/store/resources/types';
 import { aResource, aTag } from '@/test/fixtures';
 import { fakeJwt } from '@/test/jwt';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderInDrawer } from '@/test/renderInDrawer';
 import { setupWireServer } from '@/test/wireServer';
 
 import { Resources } from './Resources';
@@ -26,7 +23,6 @@ jest.mock('@/platform/files', () => ({
 }));
 
 const wire = setupWireServer();
-const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 const LoginStub = () => <Text>login screen</Text>;
 
 const link = (id: string, title: string, address: string) =>
@@ -73,13 +69,11 @@ async function renderLibrary({
   wire.respond('GET', '/tags', 200, { data: { tags: { docs: tags } } });
   const { store } = makeStore();
   if (token) store.dispatch(checkAuthReducer(fakeJwt({ id: 'intern-1' })));
-  renderWithProviders(
-    <NavigationContainer>
-      <Drawer.Navigator screenOptions={{ headerShown: false }}>
-        <Drawer.Screen name="Resources" component={Resources} />
-        <Drawer.Screen name="Login" component={LoginStub} />
-      </Drawer.Navigator>
-    </NavigationContainer>,
+  renderInDrawer(
+    [
+      { name: 'Resources', component: Resources },
+      { name: 'Login', component: LoginStub },
+    ],
     { store },
   );
   await waitFor(() => expect(store.getState().resources.resources.data).not.toBeNull());

@@ -1,16 +1,14 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import type { AppliedParams, HomeDrawerParamList } from '@/navigation/routes';
+import type { AppliedParams } from '@/navigation/routes';
 import { makeStore } from '@/store';
 import { checkAuthReducer } from '@/store/auth/slice';
 import type { Training } from '@/store/trainings/types';
 import { cardNamed } from '@/test/cards';
 import { aTraining, trainings } from '@/test/fixtures';
 import { fakeJwt } from '@/test/jwt';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderInDrawer } from '@/test/renderInDrawer';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer, type WireRequest } from '@/test/wireServer';
 
@@ -30,8 +28,6 @@ const listRequests = () =>
   wire.requests.filter((r) => r.method === 'GET' && r.path === '/api/trainings');
 const query = (r: WireRequest) => [...new URLSearchParams(r.query).entries()];
 const param = (r: WireRequest | undefined, key: string) => new URLSearchParams(r?.query).get(key);
-
-const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 
 interface Setup {
   token?: boolean;
@@ -58,14 +54,7 @@ async function renderTrainings({
   });
   const { store } = makeStore();
   if (token) store.dispatch(checkAuthReducer(fakeJwt({ id: 'intern-1' })));
-  renderWithProviders(
-    <NavigationContainer>
-      <Drawer.Navigator screenOptions={{ headerShown: false }}>
-        <Drawer.Screen name="Trainings" component={Trainings} initialParams={params} />
-      </Drawer.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
+  renderInDrawer([{ name: 'Trainings', component: Trainings, initialParams: params }], { store });
   if (firstPage.length) await screen.findByRole('button', { name: cardNamed(firstPage[0].name!) });
   else await screen.findByText(/trainings section is still being prepared/);
   return store;
@@ -214,14 +203,7 @@ it('after a failed first page only a blank, refreshable area shows until a first
   const toasts = recordToasts();
   wire.respond('GET', '/trainings', 500, { error: 'Server down' });
   const { store } = makeStore();
-  renderWithProviders(
-    <NavigationContainer>
-      <Drawer.Navigator>
-        <Drawer.Screen name="Trainings" component={Trainings} />
-      </Drawer.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
+  renderInDrawer([{ name: 'Trainings', component: Trainings }], { store, header: true });
   await waitFor(() => expect(store.getState().trainings.allTrainings.error).toBe('Server down'));
   expect(toasts).toContainEqual({ type: 'error', title: 'Error', message: 'Server down' });
   expect(screen.queryByPlaceholderText('Search')).toBeNull();
@@ -311,14 +293,7 @@ describe('a list with missing or broken entries', () => {
   ])('%s: drawn with no placeholder text', async (_c, firstPage, shown) => {
     wire.respond('GET', '/trainings', 200, page(firstPage as Training[]));
     const { store } = makeStore();
-    renderWithProviders(
-      <NavigationContainer>
-        <Drawer.Navigator screenOptions={{ headerShown: false }}>
-          <Drawer.Screen name="Trainings" component={Trainings} />
-        </Drawer.Navigator>
-      </NavigationContainer>,
-      { store },
-    );
+    renderInDrawer([{ name: 'Trainings', component: Trainings }], { store });
     await settled(store);
     for (const text of shown) expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryAllByText(garbage)).toEqual([]);

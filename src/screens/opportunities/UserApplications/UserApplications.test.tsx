@@ -1,5 +1,3 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { makeStore } from '@/store';
@@ -9,7 +7,7 @@ import { jobsActions } from '@/store/jobs/slice';
 import { userActions } from '@/store/user/slice';
 import { anApplication, anIntern, aPosting, aTraining } from '@/test/fixtures';
 import { fakeJwt } from '@/test/jwt';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderInDrawer } from '@/test/renderInDrawer';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer, type WireRequest } from '@/test/wireServer';
 
@@ -19,7 +17,6 @@ import { UserApplications } from './UserApplications';
 jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCredentials'));
 
 const wire = setupWireServer();
-const Drawer = createDrawerNavigator();
 
 const jobApp = (n: number, fields: Partial<Application> = {}) =>
   anApplication({
@@ -67,14 +64,9 @@ async function renderApplications({
   store.dispatch(checkAuthReducer(fakeJwt({ id: 'intern-1' })));
   store.dispatch(userActions.getCurrentUserSuccess(anIntern()));
   if (heldPosting) store.dispatch(jobsActions.getOneJobSuccess(aPosting()));
-  const view = renderWithProviders(
-    <NavigationContainer>
-      <Drawer.Navigator screenOptions={{ headerShown: false }}>
-        <Drawer.Screen name="UserApplications" component={UserApplications} />
-      </Drawer.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
+  const view = renderInDrawer([{ name: 'UserApplications', component: UserApplications }], {
+    store,
+  });
   await settle();
   return { ...view, store };
 }
@@ -225,14 +217,7 @@ describe('UserApplications', () => {
     store.dispatch(checkAuthReducer(fakeJwt({ id: 'intern-1' })));
     store.dispatch(userActions.getCurrentUserSuccess(anIntern()));
     recordToasts();
-    renderWithProviders(
-      <NavigationContainer>
-        <Drawer.Navigator screenOptions={{ headerShown: false }}>
-          <Drawer.Screen name="UserApplications" component={UserApplications} />
-        </Drawer.Navigator>
-      </NavigationContainer>,
-      { store },
-    );
+    renderInDrawer([{ name: 'UserApplications', component: UserApplications }], { store });
     await settle();
     expect(jobList()).toBeOnTheScreen();
     expect(screen.queryByText(/You don't have any applications/)).toBeNull();
