@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { navigationRef } from '@/app/navigation/service';
 import { remoteConfig } from '@/platform/remoteConfig';
 import type { Intern } from '@/store/user/types';
 import { anIntern } from '@/test/fixtures';
@@ -130,4 +131,17 @@ it('a failed list hides its accordion and offers a retry', async () => {
     'page=1&limit=10&pagination=false&selectedLanguage=en',
     'page=1&limit=10&pagination=false&selectedLanguage=en',
   ]);
+});
+
+it('without an intern record the button stays disabled', async () => {
+  recordToasts();
+  await renderMain({ token: fakeJwt({ id: 'intern-1' }), intern: null });
+  await act(async () => {
+    navigationRef.navigate('Main', { screen: 'HomeStack', params: { screen: 'UpdateOldUser' } });
+  });
+  await settle();
+  choose('Choose ethnicity', 'Second');
+  choose('Choose health condition', 'Some');
+  fireEvent.press(screen.getByRole('checkbox'));
+  expect(updateButton().props.accessibilityState).toMatchObject({ disabled: true });
 });
