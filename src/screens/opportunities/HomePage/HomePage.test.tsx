@@ -4,7 +4,7 @@ import { RefreshControl, Text } from 'react-native';
 import { makeStore } from '@/store';
 import { checkAuthReducer } from '@/store/auth/slice';
 import type { JobPosting } from '@/store/jobs/types';
-import { cardNamed } from '@/test/cards';
+import { cardNamed, missingValueShown } from '@/test/cards';
 import { aPosting } from '@/test/fixtures';
 import { fakeJwt } from '@/test/jwt';
 import { renderInDrawer } from '@/test/renderInDrawer';
@@ -270,13 +270,8 @@ it('after a failed first page only a blank, refreshable area shows until a first
 });
 
 describe('a card of a posting with missing or broken fields', () => {
-  const now = new Date();
-  const today = [now.getMonth() + 1, now.getDate()]
-    .map((n) => String(n).padStart(2, '0'))
-    .concat(String(now.getFullYear()))
-    .join('/');
   // A missing value must show as nothing: never as a placeholder word, nor as today's date.
-  const garbage = new RegExp(`undefined|\\bnull\\b|NaN|Invalid Date|\\[object Object\\]|${today}`);
+  const garbage = missingValueShown();
   const longTitle = 'Junior Web Developer Intern '.repeat(40).trim();
 
   it.each<[string, JobPosting, string[]]>([

@@ -5,7 +5,7 @@ import type { AppliedParams } from '@/navigation/routes';
 import { makeStore } from '@/store';
 import { checkAuthReducer } from '@/store/auth/slice';
 import type { Training } from '@/store/trainings/types';
-import { cardNamed } from '@/test/cards';
+import { cardNamed, missingValueShown } from '@/test/cards';
 import { aTraining, trainings } from '@/test/fixtures';
 import { fakeJwt } from '@/test/jwt';
 import { renderInDrawer } from '@/test/renderInDrawer';
@@ -257,13 +257,8 @@ it('opened by an invitation push, a card press clears it: only an invited check 
 });
 
 describe('a list with missing or broken entries', () => {
-  const now = new Date();
-  const today = [now.getMonth() + 1, now.getDate()]
-    .map((n) => String(n).padStart(2, '0'))
-    .concat(String(now.getFullYear()))
-    .join('/');
   // A missing value must show as nothing: never as a placeholder word, nor as today's date.
-  const garbage = new RegExp(`undefined|\\bnull\\b|NaN|Invalid Date|\\[object Object\\]|${today}`);
+  const garbage = missingValueShown();
   const longName = 'Web Development '.repeat(40).trim();
 
   it.each<[string, unknown[], string[]]>([
