@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Modal, RefreshControl } from 'react-native';
+import { Modal } from 'react-native';
 
 import type { HomeDrawerParamList } from '@/navigation/routes';
 import { makeStore } from '@/store';
@@ -10,6 +10,7 @@ import { userActions } from '@/store/user/slice';
 import type { Intern } from '@/store/user/types';
 import { aMeeting, aMentor, aMentorship, anIntern, aSharedFile } from '@/test/fixtures';
 import { fakeJwt } from '@/test/jwt';
+import { pullAndWait } from '@/test/pull';
 import { renderInDrawer } from '@/test/renderInDrawer';
 import { recordToasts, type ShownToast } from '@/test/toasts';
 import { setupWireServer, type WireReply } from '@/test/wireServer';
@@ -194,13 +195,7 @@ describe('with a mentor', () => {
     });
     expect(screen.queryByTestId('meetings')).toBeNull();
     wire.respond('GET', '/meetings', () => meetingsPage);
-    jest.useFakeTimers();
-    try {
-      act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-      act(() => jest.advanceTimersByTime(2000));
-    } finally {
-      jest.useRealTimers();
-    }
+    pullAndWait();
     expect(await screen.findByText('Wrap-up')).toBeTruthy();
   });
 });

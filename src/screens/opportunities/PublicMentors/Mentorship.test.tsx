@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { makeStore } from '@/store';
 import type { PublicMentor } from '@/store/mentors/types';
 import { aPublicMentor } from '@/test/fixtures';
+import { pullAndWait } from '@/test/pull';
 import { renderInDrawer } from '@/test/renderInDrawer';
 import { makeTestTranslator } from '@/test/renderWithProviders';
 import { recordToasts } from '@/test/toasts';
@@ -71,13 +72,7 @@ it('a failed load leaves a frame that a pull loads again', async () => {
   await renderMentors({ status: 500, body: { error: 'Down' } });
   expect(toasts).toEqual([{ type: 'error', title: 'Error', message: 'Down' }]);
   wire.respond('GET', '/publicmentors', () => answer([vjosa]));
-  jest.useFakeTimers();
-  try {
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    act(() => jest.advanceTimersByTime(2000));
-  } finally {
-    jest.useRealTimers();
-  }
+  pullAndWait();
   expect(await screen.findByText('Vjosa Gashi')).toBeTruthy();
 });
 
