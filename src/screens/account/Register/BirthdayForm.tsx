@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { MonthPicker } from '@/platform/monthPicker';
+import { GenderButtons } from '@/screens/account/shared/GenderButtons';
 import type { GenderCode } from '@/store/appstorage/types';
 import { useTheme } from '@/theme';
 import { FormInput } from '@/widgets';
 
-import { GenderButtons } from './GenderButtons';
 import { NextButton, StepFrame, StepLogo } from './StepFrame';
 import { useWizardStep } from './useWizardStep';
 
@@ -76,7 +76,7 @@ export function BirthdayForm() {
         cancelLabel={t('cancel')}
       />
       <Text style={label}>{t('gender')}</Text>
-      <GenderButtons gender={gender} setGender={setGender} label={t('gender')} />
+      <GenderButtons gender={gender} setGender={setGender} label={t('gender')} colour="orange" />
       <NextButton
         title={t('next')}
         enabled={gender !== null && address.length > 0}
