@@ -114,4 +114,5 @@ test('a training application opens its training with its own date applied', asyn
   await expect(page.getByRole('heading', { name: 'Training Details' })).toBeVisible();
   await expect(page.getByText(longDate(workshop.createdAt))).toBeVisible();
   await expect(page.getByText(longDate(other.createdAt))).toHaveCount(0);
+  await audit(page, 'Training details of an application');
 });

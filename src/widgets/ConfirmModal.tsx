@@ -86,9 +86,10 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 10 },
   button: {
     minWidth: 100,
-    height: 40,
+    minHeight: 40,
     borderRadius: 7,
     paddingHorizontal: 20,
+    paddingVertical: 6,
     alignItems: 'center',
     justifyContent: 'center',
   },

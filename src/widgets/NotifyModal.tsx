@@ -68,9 +68,10 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: 'center',
     minWidth: 120,
-    height: 40,
+    minHeight: 40,
     borderRadius: 7,
     paddingHorizontal: 20,
+    paddingVertical: 6,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -84,7 +84,8 @@ export function SearchBar({
 const styles = StyleSheet.create({
   bar: {
     width: '92%',
-    height: 55,
+    // At least 55 high, so large text is not cut.
+    minHeight: 55,
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
@@ -96,5 +97,5 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   icon: { width: 20, height: 20, marginRight: 10 },
-  field: { width: '70%', height: '100%' },
+  field: { width: '70%', alignSelf: 'stretch' },
 });

@@ -47,7 +47,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 20,
     right: -10,
-    height: 35,
+    // At least 35 high: large text wraps inside the ribbon instead of being cut.
+    minHeight: 35,
     width: '40%',
     justifyContent: 'center',
     borderRadius: 6,

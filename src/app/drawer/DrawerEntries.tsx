@@ -92,5 +92,6 @@ const lineStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 12 },
-  label: { fontSize: 16, marginLeft: 20 },
+  // A label longer than a narrow drawer (large text, browser zoom) wraps instead of running out.
+  label: { fontSize: 16, marginLeft: 20, flexShrink: 1, minWidth: 0 },
 });

@@ -65,6 +65,9 @@ export function Login() {
 const styles = StyleSheet.create({
   signUpRow: {
     flexDirection: 'row',
+    // With the largest system text the link goes under its lead-in instead of off the screen.
+    flexWrap: 'wrap',
+    paddingHorizontal: 20,
     justifyContent: 'center',
     alignItems: 'center',
     marginTop: 15,

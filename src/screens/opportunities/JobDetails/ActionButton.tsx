@@ -42,19 +42,24 @@ export function ActionButton({ state, busy = false, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // Least sizes: with large system text or browser zoom the label wraps and the bar grows with it.
   bar: {
-    height: IS_ANDROID ? 70 : 90,
+    minHeight: IS_ANDROID ? 70 : 90,
+    paddingVertical: 8,
     borderTopWidth: StyleSheet.hairlineWidth,
     alignItems: 'center',
     justifyContent: 'center',
   },
   button: {
     width: 240,
-    height: 45,
+    maxWidth: '90%',
+    minHeight: 45,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  label: { fontSize: 16 },
+  label: { fontSize: 16, textAlign: 'center' },
 });
