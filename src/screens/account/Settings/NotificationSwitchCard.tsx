@@ -27,13 +27,27 @@ export function NotificationSwitch({ value, onChange }: NotificationSwitchProps)
   );
 }
 
-/** The logged-in intern's card on Settings: the text and the switch. */
-export function NotificationSwitchCard(props: NotificationSwitchProps) {
+export interface NotificationSwitchCardProps extends NotificationSwitchProps {
+  /** White text on an orange bar, as the page with the switch alone draws it. */
+  onBar?: boolean;
+}
+
+/** The text and the switch: the logged-in intern's card on Settings, or an orange bar. */
+export function NotificationSwitchCard({ onBar, ...props }: NotificationSwitchCardProps) {
   const { t } = useTranslation();
   const { Common, Colors, Fonts } = useTheme();
+  const frame = onBar
+    ? Common.tlvOrange
+    : [cardStyle, Common.white, { shadowColor: Colors.tlvBlack }];
   return (
-    <View style={[cardStyle, styles.card, Common.white, { shadowColor: Colors.tlvBlack }]}>
-      <Text style={[styles.text, Common.tlvTextBlack, { fontFamily: Fonts.medium }]}>
+    <View style={[styles.card, frame]}>
+      <Text
+        style={[
+          styles.text,
+          onBar ? Common.textWhite : Common.tlvTextBlack,
+          { fontFamily: Fonts.medium },
+        ]}
+      >
         {t('allowNotifications')}
       </Text>
       <NotificationSwitch {...props} />
