@@ -13,11 +13,10 @@ import {
 } from '@/store/appstorage/types';
 import type { ResumeEducation } from '@/store/user/types';
 import { useTheme } from '@/theme';
-import { AuthButton, FormInput } from '@/widgets';
+import { FormInput } from '@/widgets';
 import { SelectField } from '@/widgets/SelectField';
 
-import { toHeldDate, toWireDate } from './cvDates';
-import { DateRangeRows } from './DateRangeRows';
+import { EntryFormEnd, useDateRange, wireRange } from './EntryFormEnd';
 import { EDUCATION_LEVELS, educationLevelLabel } from './options';
 import { useInstitutionItems } from './useInstitutionItems';
 
@@ -59,12 +58,8 @@ export function EducationForm({
   const [fieldOfStudy, setFieldOfStudy] = useState(() =>
     typeof education?.fieldOfStudy === 'string' ? education.fieldOfStudy : '',
   );
-  const [start, setStart] = useState(() => toHeldDate(education?.educationStartDate) ?? new Date());
-  const [end, setEnd] = useState(() =>
-    education ? toHeldDate(education.educationEndDate) : new Date(),
-  );
-  const [ongoing, setOngoing] = useState(
-    () => !education || !toHeldDate(education.educationEndDate),
+  const range = useDateRange(
+    education ? { start: education.educationStartDate, end: education.educationEndDate } : null,
   );
   const [open, setOpen] = useState<Field | null>(null);
   const homeMode = country?.code === HOME_COUNTRY_CODE;
@@ -91,6 +86,7 @@ export function EducationForm({
   const name = (record: Municipality | Country | Institution) => localisedName(record, language);
 
   const confirm = () => {
+    const dates = wireRange(range);
     const entry: ResumeEducation = {
       id: education?.id ?? uuidV4(),
       educationCountry: country as Country,
@@ -98,9 +94,9 @@ export function EducationForm({
       educationType: level as ResumeEducation['educationType'],
       educationInstitution: institution,
       fieldOfStudy,
-      educationStartDate: toWireDate(start),
+      educationStartDate: dates.start,
     };
-    if (!ongoing && end) entry.educationEndDate = toWireDate(end);
+    if (dates.end) entry.educationEndDate = dates.end;
     setEducation(entry);
     setChangeMade(true);
     close();
@@ -179,20 +175,12 @@ export function EducationForm({
         />
       )}
       <FormInput label={t('fieldOfStudy')} text={fieldOfStudy} setText={setFieldOfStudy} />
-      <DateRangeRows
-        start={start}
-        setStart={setStart}
-        end={end}
-        setEnd={setEnd}
-        ongoing={ongoing}
-        setOngoing={setOngoing}
+      <EntryFormEnd
+        range={range}
         switchLabelKey="currentlyStudyHere"
-      />
-      <AuthButton
-        title={t(education ? 'edit' : 'add')}
-        bgColor={Colors.tlvDarkBlue}
-        disabled={!complete}
-        click={confirm}
+        editing={!!education}
+        complete={complete}
+        confirm={confirm}
       />
     </View>
   );

@@ -5,11 +5,10 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { uuidV4 } from '@/platform/uuid';
 import type { ResumeExperience } from '@/store/user/types';
 import { useTheme } from '@/theme';
-import { AuthButton, FormInput } from '@/widgets';
+import { FormInput } from '@/widgets';
 import { SelectField } from '@/widgets/SelectField';
 
-import { toHeldDate, toWireDate } from './cvDates';
-import { DateRangeRows } from './DateRangeRows';
+import { EntryFormEnd, useDateRange, wireRange } from './EntryFormEnd';
 import { EXPERIENCE_TYPE_KEYS } from './options';
 
 export interface ExperienceFormProps {
@@ -37,14 +36,13 @@ export function ExperienceForm({
   const [companyName, setCompanyName] = useState(text(experience?.companyName));
   const [location, setLocation] = useState(text(experience?.jobLocation));
   const [description, setDescription] = useState(text(experience?.jobDescription));
-  const [start, setStart] = useState(() => toHeldDate(experience?.jobStartDate) ?? new Date());
-  const [end, setEnd] = useState(() =>
-    experience ? toHeldDate(experience.jobEndDate) : new Date(),
+  const range = useDateRange(
+    experience ? { start: experience.jobStartDate, end: experience.jobEndDate } : null,
   );
-  const [ongoing, setOngoing] = useState(() => !experience || !toHeldDate(experience.jobEndDate));
   const complete = !!(type && jobTitle && companyName && location && description);
 
   const confirm = () => {
+    const dates = wireRange(range);
     const entry: ResumeExperience = {
       id: experience?.id ?? uuidV4(),
       type,
@@ -52,9 +50,9 @@ export function ExperienceForm({
       companyName,
       jobLocation: location,
       jobDescription: description,
-      jobStartDate: toWireDate(start),
+      jobStartDate: dates.start,
     };
-    if (!ongoing && end) entry.jobEndDate = toWireDate(end);
+    if (dates.end) entry.jobEndDate = dates.end;
     setExperience(entry);
     setChangeMade(true);
     close();
@@ -92,20 +90,12 @@ export function ExperienceForm({
           { borderColor: Colors.tlvGrey, fontFamily: Fonts.regular },
         ]}
       />
-      <DateRangeRows
-        start={start}
-        setStart={setStart}
-        end={end}
-        setEnd={setEnd}
-        ongoing={ongoing}
-        setOngoing={setOngoing}
+      <EntryFormEnd
+        range={range}
         switchLabelKey="currentlyWorkHere"
-      />
-      <AuthButton
-        title={t(experience ? 'edit' : 'add')}
-        bgColor={Colors.tlvDarkBlue}
-        disabled={!complete}
-        click={confirm}
+        editing={!!experience}
+        complete={complete}
+        confirm={confirm}
       />
     </View>
   );
