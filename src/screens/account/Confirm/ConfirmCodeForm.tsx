@@ -1,13 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
 
 import type { DeepLinkParams } from '@/navigation/routes';
-import { AccountForm } from '@/screens/account/AccountFrame';
+import { AccountButton, AccountForm, VerbatimInput } from '@/screens/account/AccountFrame';
 import { useAppDispatch } from '@/store';
 import { confirmAccount } from '@/store/auth/operations';
-import { useTheme } from '@/theme';
-import { AuthButton, FormInput } from '@/widgets';
 
 export interface ConfirmCodeFormProps {
   /** The confirmation link's fields; keep the same object while the link is the same. */
@@ -20,7 +17,6 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function ConfirmCodeForm({ params }: ConfirmCodeFormProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { Colors } = useTheme();
   const [code, setCode] = useState(() => text(params.code));
   const [link, setLink] = useState(params);
 
@@ -42,21 +38,8 @@ export function ConfirmCodeForm({ params }: ConfirmCodeFormProps) {
 
   return (
     <AccountForm>
-      <FormInput
-        text={code}
-        setText={setCode}
-        label={t('code')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-      />
-      <AuthButton
-        title="Confirm"
-        click={confirm}
-        bgColor={Colors.tlvOrange}
-        containerStyle={styles.button}
-      />
+      <VerbatimInput text={code} setText={setCode} label={t('code')} />
+      <AccountButton title="Confirm" click={confirm} />
     </AccountForm>
   );
 }
-
-const styles = StyleSheet.create({ button: { width: '85%', marginTop: 10 } });

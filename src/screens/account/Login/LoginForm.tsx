@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AccountForm } from '@/screens/account/AccountFrame';
+import { AccountForm, PasswordInput, VerbatimInput } from '@/screens/account/AccountFrame';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { login } from '@/store/auth/operations';
 import { useTheme } from '@/theme';
 import { showError } from '@/toast';
-import { AuthButton, type EyeIcon, FormInput } from '@/widgets';
+import { AuthButton } from '@/widgets';
 
 /** E-mail and password with the sign-in button; both must be filled in, nothing else is checked. */
 export function LoginForm() {
@@ -20,8 +20,6 @@ export function LoginForm() {
 
   const [email, setEmail] = useState<string>();
   const [password, setPassword] = useState<string>();
-  const [eyeIcon, setEyeIcon] = useState<EyeIcon>('eye-off');
-  const [hidden, setHidden] = useState(true);
 
   const signIn = () => {
     // Sent exactly as typed: a blank-only e-mail counts as filled in.
@@ -31,23 +29,8 @@ export function LoginForm() {
 
   return (
     <AccountForm>
-      <FormInput
-        text={email}
-        setText={setEmail}
-        label={t('email')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-      />
-      <FormInput
-        text={password}
-        setText={setPassword}
-        label={t('password')}
-        isPassword
-        passwordVisibility={hidden}
-        setPasswordVisibility={setHidden}
-        passwordRightIcon={eyeIcon}
-        setPasswordRightIcon={setEyeIcon}
-      />
+      <VerbatimInput text={email} setText={setEmail} label={t('email')} />
+      <PasswordInput text={password} setText={setPassword} label={t('password')} />
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={t('forgotPassword')}

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { PasswordInput, VerbatimInput } from '@/screens/account/AccountFrame';
 import { showError } from '@/toast';
-import { type EyeIcon, FormInput } from '@/widgets';
+import { FormInput, type FormInputProps } from '@/widgets';
 
 import { registerCheck } from './registerChecks';
 import { NextButton, StepFrame, StepLogo } from './StepFrame';
@@ -18,8 +19,6 @@ export function RegisterForm() {
   const [phoneNumber, setPhoneNumber] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [hidden, setHidden] = useState(true);
-  const [eyeIcon, setEyeIcon] = useState<EyeIcon>('eye-off');
 
   const { next } = useWizardStep({
     holds: (r) => [r.firstName, r.lastName, r.phoneNumber, r.email, r.password].every(isText),
@@ -47,20 +46,8 @@ export function RegisterForm() {
   return (
     <>
       <StepLogo />
-      <FormInput
-        text={firstName}
-        setText={setFirstName}
-        label={t('name')}
-        maxLength={20}
-        autoCapitalize="words"
-      />
-      <FormInput
-        text={lastName}
-        setText={setLastName}
-        label={t('lastname')}
-        maxLength={20}
-        autoCapitalize="words"
-      />
+      <NameInput text={firstName} setText={setFirstName} label={t('name')} />
+      <NameInput text={lastName} setText={setLastName} label={t('lastname')} />
       <FormInput
         text={phoneNumber}
         setText={setPhoneNumber}
@@ -68,30 +55,23 @@ export function RegisterForm() {
         keyboardType="phone-pad"
         maxLength={20}
       />
-      <FormInput
-        text={email}
-        setText={setEmail}
-        label={t('email')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        maxLength={50}
-      />
-      <FormInput
+      <VerbatimInput text={email} setText={setEmail} label={t('email')} maxLength={50} />
+      <PasswordInput
         text={password}
         setText={setPassword}
         label={t('password')}
         autoCapitalize="none"
         maxLength={50}
-        isPassword
-        passwordVisibility={hidden}
-        setPasswordVisibility={setHidden}
-        passwordRightIcon={eyeIcon}
-        setPasswordRightIcon={setEyeIcon}
       />
       {/* The same English word in every language. */}
       <NextButton title="Next" enabled={filled} onPress={onNext} />
     </>
   );
+}
+
+/** A name field: capitalised words, at most 20 letters. */
+function NameInput(props: Pick<FormInputProps, 'text' | 'setText' | 'label'>) {
+  return <FormInput {...props} maxLength={20} autoCapitalize="words" />;
 }
 
 /** The route `Register`: step 0 in its frame. */

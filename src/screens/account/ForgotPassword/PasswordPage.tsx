@@ -1,0 +1,29 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+import { AccountForm, AccountFrame } from '@/screens/account/AccountFrame';
+
+import { AccountIntro } from './AccountIntro';
+
+export interface PasswordPageProps {
+  /** The explanation under the title. */
+  intro: string;
+  children: ReactNode;
+}
+
+/** A password page: its form under the intro, with the back arrow to Login. */
+export function PasswordPage({ intro, children }: PasswordPageProps) {
+  const navigation = useNavigation();
+  return (
+    <AccountFrame
+      onBack={() =>
+        navigation.navigate('Main', { screen: 'HomeStack', params: { screen: 'Login' } })
+      }
+    >
+      <AccountForm>
+        <AccountIntro text={intro} />
+        {children}
+      </AccountForm>
+    </AccountFrame>
+  );
+}
