@@ -2,11 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/service';
 import type { DeepLinkParams } from '@/navigation/routes';
-import { remoteConfig } from '@/platform/remoteConfig';
 import { anIntern } from '@/test/fixtures';
-import { clearDevice } from '@/test/freshDevice';
+import { openLinkPage, setupFreshMainScreens } from '@/test/freshMainScreens';
 import { fakeJwt } from '@/test/jwt';
-import { focusedRoute, renderMain, settle } from '@/test/renderMain';
+import { focusedRoute } from '@/test/renderMain';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer } from '@/test/wireServer';
 
@@ -16,23 +15,9 @@ const wire = setupWireServer();
 const LINK = { email: 'dren@example.com', code: '123456', token: 'confirm-dren-token' };
 const sent = (path: string) => wire.requests.filter((r) => r.path === `/api${path}`);
 
-beforeEach(async () => {
-  await clearDevice();
-  jest.spyOn(remoteConfig, 'readBoolean').mockResolvedValue(false);
-});
-afterEach(async () => {
-  await settle();
-  jest.restoreAllMocks();
-});
+setupFreshMainScreens();
 
-async function openConfirm(parsed?: DeepLinkParams) {
-  const view = await renderMain();
-  act(() => navigationRef.navigate('Main', { screen: 'Confirm', params: { parsed } }));
-  await screen.findByRole('button', { name: 'Confirm' });
-  // The home page beneath loads its lists; their answers are no part of this page.
-  await settle();
-  return view;
-}
+const openConfirm = (parsed?: DeepLinkParams) => openLinkPage('Confirm', parsed, 'Confirm');
 
 const codeField = () => screen.getByLabelText('Code');
 const pressConfirm = () =>

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { remoteConfig } from '@/platform/remoteConfig';
-import { clearDevice } from '@/test/freshDevice';
-import { focusedRoute, settle } from '@/test/renderMain';
+import { setupFreshMainScreens } from '@/test/freshMainScreens';
+import { focusedRoute } from '@/test/renderMain';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer } from '@/test/wireServer';
 
@@ -13,14 +12,7 @@ jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCrede
 
 setupWireServer();
 
-beforeEach(async () => {
-  await clearDevice();
-  jest.spyOn(remoteConfig, 'readBoolean').mockResolvedValue(false);
-});
-afterEach(async () => {
-  await settle();
-  jest.restoreAllMocks();
-});
+setupFreshMainScreens();
 
 const nextDisabled = () =>
   !!screen.getByRole('button', { name: 'Next' }).props.accessibilityState?.disabled;

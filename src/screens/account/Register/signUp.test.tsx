@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/service';
-import { remoteConfig } from '@/platform/remoteConfig';
 import { registerFlow } from '@/store/appstorage/operations';
 import { buildPhotoForm } from '@/store/auth/photoForm';
 import { aWizardRecord } from '@/test/fixtures';
-import { clearDevice } from '@/test/freshDevice';
-import { focusedRoute, settle } from '@/test/renderMain';
+import { setupFreshMainScreens } from '@/test/freshMainScreens';
+import { focusedRoute } from '@/test/renderMain';
 import { recordToasts, type ShownToast } from '@/test/toasts';
 import { setupWireServer, type WireReply } from '@/test/wireServer';
 
@@ -17,14 +16,7 @@ jest.mock('@/platform/filePart', () => jest.requireActual('@/platform/filePart.w
 
 const wire = setupWireServer();
 
-beforeEach(async () => {
-  await clearDevice();
-  jest.spyOn(remoteConfig, 'readBoolean').mockResolvedValue(false);
-});
-afterEach(async () => {
-  await settle();
-  jest.restoreAllMocks();
-});
+setupFreshMainScreens();
 
 const SIGNUP = '/interns/auth/signup';
 const PHOTO = '/interns/new-1/photo';

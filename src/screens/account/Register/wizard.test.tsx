@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/service';
-import { remoteConfig } from '@/platform/remoteConfig';
 import { registerFlow } from '@/store/appstorage/operations';
 import { appstorageActions } from '@/store/appstorage/slice';
 import type { RegisterFlowUser } from '@/store/appstorage/types';
 import { aWizardRecord } from '@/test/fixtures';
-import { clearDevice } from '@/test/freshDevice';
-import { focusedRoute, settle } from '@/test/renderMain';
+import { setupFreshMainScreens } from '@/test/freshMainScreens';
+import { focusedRoute } from '@/test/renderMain';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer } from '@/test/wireServer';
 
@@ -18,14 +17,7 @@ jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCrede
 
 setupWireServer();
 
-beforeEach(async () => {
-  await clearDevice();
-  jest.spyOn(remoteConfig, 'readBoolean').mockResolvedValue(false);
-});
-afterEach(async () => {
-  await settle();
-  jest.restoreAllMocks();
-});
+setupFreshMainScreens();
 
 const full = aWizardRecord({ photo: undefined });
 

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/service';
 import type { DeepLinkParams } from '@/navigation/routes';
-import { remoteConfig } from '@/platform/remoteConfig';
-import { clearDevice } from '@/test/freshDevice';
-import { focusedRoute, renderMain, settle } from '@/test/renderMain';
+import { openLinkPage, setupFreshMainScreens } from '@/test/freshMainScreens';
+import { focusedRoute } from '@/test/renderMain';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer } from '@/test/wireServer';
 
@@ -16,23 +14,10 @@ const LINK = { email: 'arta@example.com', resetToken: 'ab/c+d=' };
 const RESET_PATH = '/interns/auth/reset/ab%2Fc%2Bd%3D';
 const resets = () => wire.requests.filter((r) => r.path.startsWith('/api/interns/auth/reset/'));
 
-beforeEach(async () => {
-  await clearDevice();
-  jest.spyOn(remoteConfig, 'readBoolean').mockResolvedValue(false);
-});
-afterEach(async () => {
-  await settle();
-  jest.restoreAllMocks();
-});
+setupFreshMainScreens();
 
-async function openResetPassword(parsed?: DeepLinkParams) {
-  const view = await renderMain();
-  act(() => navigationRef.navigate('Main', { screen: 'ResetPassword', params: { parsed } }));
-  await screen.findByRole('button', { name: 'Send' });
-  // The home page beneath loads its lists; their answers are no part of this page.
-  await settle();
-  return view;
-}
+const openResetPassword = (parsed?: DeepLinkParams) =>
+  openLinkPage('ResetPassword', parsed, 'Send');
 
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
