@@ -18,6 +18,7 @@ import type { Intern } from '@/store/user/types';
 import { anIntern } from '@/test/fixtures';
 import { aRecord } from '@/test/fixtures/reference';
 import { fakeJwt } from '@/test/jwt';
+import { answerReferenceLists } from '@/test/referenceLists';
 import { focusedRoute, renderMain, settle } from '@/test/renderMain';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer } from '@/test/wireServer';
@@ -64,15 +65,19 @@ const record = (fields: Partial<Intern> = {}) =>
     ...fields,
   });
 
-function answerLists({ skillsStatus = 200 } = {}) {
-  const docs = (field: string, list: unknown[]) => ({ data: { [field]: { docs: list } } });
-  wire.respond('GET', '/municipalities', 200, docs('municipalities', CITIES));
-  wire.respond('GET', '/skills', skillsStatus, docs('skills', SKILLS));
-  wire.respond('GET', '/categories', 200, docs('categories', CATEGORIES));
-  wire.respond('GET', '/ethnicities', 200, docs('ethnicities', ETHNICITIES));
-  wire.respond('GET', '/healthconditions', 200, docs('healthconditions', HEALTH));
-  wire.respond('GET', '/hearabout', 200, docs('hearabout', HEAR));
-}
+const answerLists = ({ skillsStatus = 200 } = {}) =>
+  answerReferenceLists(
+    wire,
+    {
+      municipalities: CITIES,
+      skills: SKILLS,
+      categories: CATEGORIES,
+      ethnicities: ETHNICITIES,
+      healthconditions: HEALTH,
+      hearabout: HEAR,
+    },
+    { skills: skillsStatus },
+  );
 
 /** Opens the profile from the drawer after `before` ran on the store. */
 async function openProfile(intern: Intern | null, before: UnknownAction[] = []) {

@@ -7,6 +7,7 @@ import type { Intern } from '@/store/user/types';
 import { anIntern } from '@/test/fixtures';
 import { aRecord } from '@/test/fixtures/reference';
 import { fakeJwt } from '@/test/jwt';
+import { answerReferenceLists } from '@/test/referenceLists';
 import { focusedRoute, renderMain, settle } from '@/test/renderMain';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer } from '@/test/wireServer';
@@ -18,18 +19,19 @@ const SKILLS = [aRecord('s1', 'Design'), aRecord('s2', 'C++ (Basic)'), aRecord('
 const CATEGORIES = [aRecord('c1', 'Data Science Tools'), aRecord('c2', 'Media')];
 const ETHNICITIES = [aRecord('e1', 'First'), aRecord('e2', 'Second')];
 
-function answerLists({ ethnicities = 200 } = {}) {
-  const docs = (field: string, list: unknown[]) => ({ data: { [field]: { docs: list } } });
-  wire.respond('GET', '/municipalities', 200, docs('municipalities', []));
-  wire.respond('GET', '/skills', 200, docs('skills', SKILLS));
-  wire.respond('GET', '/categories', 200, docs('categories', CATEGORIES));
-  wire.respond('GET', '/ethnicities', ethnicities, {
-    ...docs('ethnicities', ETHNICITIES),
-    error: 'down',
-  });
-  wire.respond('GET', '/healthconditions', 200, docs('healthconditions', []));
-  wire.respond('GET', '/hearabout', 200, docs('hearabout', []));
-}
+const answerLists = ({ ethnicities = 200 } = {}) =>
+  answerReferenceLists(
+    wire,
+    {
+      municipalities: [],
+      skills: SKILLS,
+      categories: CATEGORIES,
+      ethnicities: ETHNICITIES,
+      healthconditions: [],
+      hearabout: [],
+    },
+    { ethnicities },
+  );
 
 let store: AppStore;
 async function openPicker(row: RegExp, intern: Partial<Intern> = {}) {
@@ -101,7 +103,8 @@ describe('skills and categories', () => {
     await openPicker(/^Skills\/Knowledge/);
     fireEvent.changeText(screen.getByPlaceholderText('Search for skills/knowledge'), text);
     expect(chips().map(([label]) => label)).toEqual(shown);
-    if (!shown.length) expect(screen.getByText('No skills/knowledge found with given name')).toBeTruthy();
+    if (!shown.length)
+      expect(screen.getByText('No skills/knowledge found with given name')).toBeTruthy();
   });
 
   it('a name of three words takes three lines; the back arrow stores nothing', async () => {

@@ -7,6 +7,7 @@ import type { Intern } from '@/store/user/types';
 import { anIntern } from '@/test/fixtures';
 import { aRecord } from '@/test/fixtures/reference';
 import { fakeJwt } from '@/test/jwt';
+import { answerReferenceLists } from '@/test/referenceLists';
 import { focusedRoute, renderMain, settle } from '@/test/renderMain';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer } from '@/test/wireServer';
@@ -25,13 +26,12 @@ const oldAccount = (fields: Partial<Intern> = {}) =>
     ...fields,
   });
 
-function answerLists(healthStatus = 200) {
-  wire.respond('GET', '/ethnicities', 200, { data: { ethnicities: { docs: ETHNICITIES } } });
-  wire.respond('GET', '/healthconditions', healthStatus, {
-    data: { healthconditions: { docs: HEALTH } },
-    error: 'down',
-  });
-}
+const answerLists = (healthStatus = 200) =>
+  answerReferenceLists(
+    wire,
+    { ethnicities: ETHNICITIES, healthconditions: HEALTH },
+    { healthconditions: healthStatus },
+  );
 
 async function openUpdate(intern: Intern | null = oldAccount()) {
   const view = await renderMain({ token: fakeJwt({ id: 'intern-1' }), intern });
