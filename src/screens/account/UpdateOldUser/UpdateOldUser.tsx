@@ -55,6 +55,26 @@ export function UpdateOldUser() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The two lists an old account answers, in the order they show.
+  const choices = [
+    {
+      which: 'ethnicity',
+      captionKey: 'ethnicity',
+      titleKey: 'chooseEthnicity',
+      list: ethnicities,
+      chosen: ethnicity,
+      choose: setEthnicity,
+    },
+    {
+      which: 'health',
+      captionKey: 'healthConditions',
+      titleKey: 'chooseHealthCondition',
+      list: healthConditions,
+      chosen: health,
+      choose: setHealth,
+    },
+  ] as const;
+
   const failed = (list: RequestState<unknown>) => !list.loading && !list.data && !!list.error;
   const update = () => {
     if (!terms) {
@@ -84,28 +104,17 @@ export function UpdateOldUser() {
         {t('updateOldUserText')}
       </Text>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        {ethnicities.data ? (
-          <OptionAccordion
-            captionKey="ethnicity"
-            titleKey="chooseEthnicity"
-            options={ethnicities.data}
-            chosen={ethnicity}
-            choose={setEthnicity}
-            open={open === 'ethnicity'}
-            setOpen={(next) => setOpen(next ? 'ethnicity' : null)}
-          />
-        ) : null}
-        {healthConditions.data ? (
-          <OptionAccordion
-            captionKey="healthConditions"
-            titleKey="chooseHealthCondition"
-            options={healthConditions.data}
-            chosen={health}
-            choose={setHealth}
-            open={open === 'health'}
-            setOpen={(next) => setOpen(next ? 'health' : null)}
-          />
-        ) : null}
+        {choices.map(({ which, list, ...choice }) =>
+          list.data ? (
+            <OptionAccordion
+              key={which}
+              {...choice}
+              options={list.data}
+              open={open === which}
+              setOpen={(next) => setOpen(next ? which : null)}
+            />
+          ) : null,
+        )}
         {failed(ethnicities) || failed(healthConditions) ? (
           <View style={accordionStyles.block}>
             <Text style={[accordionStyles.caption, Common.textWhite, { fontFamily: Fonts.medium }]}>
