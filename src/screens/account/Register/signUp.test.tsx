@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/app/navigation/service';
 import { registerFlow } from '@/store/appstorage/operations';
 import { buildPhotoForm } from '@/store/auth/photoForm';
-import { aWizardRecord } from '@/test/fixtures';
+import { aWizardRecord, SIGNUP_BODY_KEYS } from '@/test/fixtures';
 import { setupFreshMainScreens } from '@/test/freshMainScreens';
 import { focusedRoute } from '@/test/renderMain';
 import { recordToasts, type ShownToast } from '@/test/toasts';
@@ -182,24 +182,7 @@ describe('signing up on the last step', () => {
     const [signup, upload] = wire.requests.filter(
       (r) => sent().length && (r.path.endsWith('signup') || r.path.endsWith('photo')),
     );
-    expect(Object.keys(signup.json as object)).toEqual([
-      'name',
-      'lastName',
-      'municipality',
-      'birthYear',
-      'birthMonth',
-      'phoneNumber',
-      'gender',
-      'ethnicity',
-      'disabilities',
-      'email',
-      'password',
-      'passwordConfirm',
-      'address',
-      'categories',
-      'skills',
-      'hearAbout',
-    ]);
+    expect(Object.keys(signup.json as object)).toEqual(SIGNUP_BODY_KEYS);
     expect(signup.json).toMatchObject({ hearAbout: 'ha-2', birthYear: '2001', birthMonth: '4' });
     expect(signup.headers).not.toHaveProperty('authorization');
     expect(upload.parts).toEqual([

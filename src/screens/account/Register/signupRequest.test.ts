@@ -1,4 +1,4 @@
-import { aWizardRecord } from '@/test/fixtures';
+import { aWizardRecord, SIGNUP_BODY_KEYS } from '@/test/fixtures';
 
 import { signupRequest } from './signupRequest';
 
@@ -23,24 +23,7 @@ describe('signupRequest', () => {
       skills: ['sk-1'],
       hearAbout: 'ha-9',
     });
-    expect(Object.keys(body)).toEqual([
-      'name',
-      'lastName',
-      'municipality',
-      'birthYear',
-      'birthMonth',
-      'phoneNumber',
-      'gender',
-      'ethnicity',
-      'disabilities',
-      'email',
-      'password',
-      'passwordConfirm',
-      'address',
-      'categories',
-      'skills',
-      'hearAbout',
-    ]);
+    expect(Object.keys(body)).toEqual(SIGNUP_BODY_KEYS);
   });
 
   it.each([
