@@ -1,3 +1,5 @@
+import { UPDATE_KEYS } from '@/test/fixtures';
+
 import { buildInternUpdateRequest, type Intern } from './types';
 
 const resume = { languages: [], education: [], experience: [] };
@@ -24,56 +26,26 @@ const intern: Intern = {
   updateRequired: true,
 };
 
-const common = [
-  'name',
-  'lastName',
-  'municipality',
-  'birthMonth',
-  'birthYear',
-  'phoneNumber',
-  'gender',
-  'categories',
-  'skills',
-];
-
 describe('buildInternUpdateRequest', () => {
-  it.each([
-    [
-      'profile',
-      [...common, 'address', 'resume', 'availability', 'ethnicity', 'disabilities', 'hearAbout'],
-    ],
-    [
-      'cv',
-      [...common, 'availability', 'address', 'resume', 'ethnicity', 'disabilities', 'hearAbout'],
-    ],
-    [
-      'oldAccount',
-      [
-        ...common,
-        'address',
-        'resume',
-        'availability',
-        'ethnicity',
-        'disabilities',
-        'updateRequired',
-      ],
-    ],
-  ] as const)('%s writes its keys in its order, values from the record', (form, keys) => {
-    const body = buildInternUpdateRequest(form, intern);
-    expect(Object.keys(body)).toEqual(keys);
-    expect(body).toMatchObject({
-      name: 'Arta',
-      municipality: 'm1',
-      birthMonth: '1',
-      birthYear: '2003',
-      phoneNumber: '044',
-      categories: ['c1', 'c2'],
-      skills: ['s1'],
-      resume,
-      ethnicity: 'e1',
-    });
-    expect(JSON.stringify(body)).not.toMatch(/email|photo|password/i);
-  });
+  it.each(['profile', 'cv', 'oldAccount'] as const)(
+    '%s writes its keys in its order, values from the record',
+    (form) => {
+      const body = buildInternUpdateRequest(form, intern);
+      expect(Object.keys(body)).toEqual(UPDATE_KEYS[form]);
+      expect(body).toMatchObject({
+        name: 'Arta',
+        municipality: 'm1',
+        birthMonth: '1',
+        birthYear: '2003',
+        phoneNumber: '044',
+        categories: ['c1', 'c2'],
+        skills: ['s1'],
+        resume,
+        ethnicity: 'e1',
+      });
+      expect(JSON.stringify(body)).not.toMatch(/email|photo|password/i);
+    },
+  );
 
   it.each(['profile', 'cv', 'oldAccount'] as const)(
     '%s leaves out the references the record lacks',

@@ -15,7 +15,7 @@ import { appstorageActions } from '@/store/appstorage/slice';
 import { loginSuccess } from '@/store/auth/slice';
 import { userActions } from '@/store/user/slice';
 import type { Intern } from '@/store/user/types';
-import { anIntern } from '@/test/fixtures';
+import { anIntern, UPDATE_KEYS } from '@/test/fixtures';
 import { aRecord } from '@/test/fixtures/reference';
 import { fakeJwt } from '@/test/jwt';
 import { answerReferenceLists } from '@/test/referenceLists';
@@ -137,23 +137,7 @@ describe('saving', () => {
       disabilities: 'h1',
       hearAbout: 'a1',
     });
-    expect(Object.keys(writes()[0].json as object)).toEqual([
-      'name',
-      'lastName',
-      'municipality',
-      'birthMonth',
-      'birthYear',
-      'phoneNumber',
-      'gender',
-      'categories',
-      'skills',
-      'address',
-      'resume',
-      'availability',
-      'ethnicity',
-      'disabilities',
-      'hearAbout',
-    ]);
+    expect(Object.keys(writes()[0].json as object)).toEqual(UPDATE_KEYS.profile);
   });
 
   it('sends an emptied name as an empty text and the gender chosen', async () => {
