@@ -66,6 +66,14 @@ async function renderMyInternship({
     { store, navigation },
   );
   await settle();
+  // On a busy machine the answers can take longer than the settling pause.
+  await waitFor(() => {
+    const state = store.getState();
+    if (!internDelayMs) expect(state.user.currentUser.loading).toBe(false);
+    expect(state.applications.finishedApplication.loading).toBe(false);
+    expect(state.mentorships.allMentorships.loading).toBe(false);
+  });
+  await settle();
   return { ...view, store };
 }
 
@@ -192,16 +200,17 @@ describe('PraktikaIme', () => {
       delayMs: 150,
     }));
     const mentorshipLoads = () => wire.requests.filter((r) => r.path === '/api/mentorships');
-    for (let focus = 0; focus < 2; focus++) {
+    for (let focus = 1; focus <= 2; focus++) {
       act(() => navigation.navigate('Elsewhere'));
       act(() => navigation.navigate('PraktikaIme'));
-      // The record reloaded at the focus is back before the next focus.
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 40));
-      });
+      // The focus's own load is out, and the record reloaded at the focus is back, before the
+      // next focus; the slow mentorship answers are still on their way.
+      await waitFor(() => expect(mentorshipLoads()).toHaveLength(1 + focus));
+      await waitFor(() => expect(store.getState().user.currentUser.loading).toBe(false));
     }
+    await waitFor(() => expect(store.getState().mentorships.allMentorships.loading).toBe(false));
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await new Promise((resolve) => setTimeout(resolve, 200));
     });
     expect(mentorshipLoads()).toHaveLength(3);
     expect(
