@@ -5,6 +5,7 @@ import { Colors } from '@/theme/variables';
 
 import type { DatePickerComponent, DatePickerProps } from './datePickerTypes';
 import { IS_ANDROID } from './env';
+import { sheetParts } from './sheetStyles';
 
 export type { DatePickerComponent, DatePickerProps } from './datePickerTypes';
 
@@ -60,17 +61,9 @@ export function DatePicker({
 
 DatePicker satisfies DatePickerComponent;
 
-// The dimmed page behind the sheet.
-const BACKDROP = 'rgba(0,0,0,0.4)';
-
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: 20,
-    backgroundColor: BACKDROP,
-  },
+  backdrop: { ...sheetParts.backdrop, padding: 20 },
   sheet: { borderRadius: 16, padding: 16, backgroundColor: Colors.white },
   button: { alignSelf: 'flex-end', paddingVertical: 8, paddingHorizontal: 16 },
-  buttonText: { fontSize: 17, color: Colors.tlvDarkBlue },
+  buttonText: sheetParts.buttonText,
 });

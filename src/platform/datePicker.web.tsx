@@ -9,6 +9,7 @@ import {
   fromDateInputValue,
   toDateInputValue,
 } from './datePickerTypes';
+import { sheetParts } from './sheetStyles';
 
 export type { DatePickerComponent, DatePickerProps } from './datePickerTypes';
 
@@ -86,20 +87,11 @@ const OVER_THE_PAGE = {
 
 const inputStyle: CSSProperties = { fontSize: 18, padding: 8, marginTop: 12, marginBottom: 12 };
 
-// The dimmed page behind the sheet.
-const BACKDROP = 'rgba(0,0,0,0.4)';
-
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: 20,
-    backgroundColor: BACKDROP,
-  },
+  backdrop: { ...sheetParts.backdrop, alignItems: 'center', padding: 20 },
   sheet: { minWidth: 280, borderRadius: 16, padding: 20, backgroundColor: Colors.white },
-  title: { fontSize: 18, color: Colors.tlvBlack },
+  title: sheetParts.title,
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24 },
-  buttonText: { fontSize: 17, color: Colors.tlvDarkBlue },
+  buttonText: sheetParts.buttonText,
   disabled: { color: Colors.tlvDarkerGrey },
 });

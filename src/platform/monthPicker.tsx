@@ -8,6 +8,8 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { LanguageCode } from '@/languages';
 import { Colors } from '@/theme/variables';
 
+import { sheetParts } from './sheetStyles';
+
 export interface MonthPickerProps {
   /** Shows the sheet; the caller hides it again from `onClose`. */
   visible: boolean;
@@ -193,17 +195,8 @@ function Arrow({
   );
 }
 
-// The dimmed page behind the sheet.
-const BACKDROP = 'rgba(0,0,0,0.4)';
-
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: 20,
-    backgroundColor: BACKDROP,
-  },
+  backdrop: { ...sheetParts.backdrop, alignItems: 'center', padding: 20 },
   sheet: {
     width: 320,
     maxWidth: '100%',
@@ -211,7 +204,7 @@ const styles = StyleSheet.create({
     padding: 16,
     backgroundColor: Colors.white,
   },
-  title: { fontSize: 18, color: Colors.tlvBlack, marginBottom: 8 },
+  title: { ...sheetParts.title, marginBottom: 8 },
   yearRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   arrowText: { fontSize: 28, color: Colors.tlvDarkBlue },
@@ -232,5 +225,5 @@ const styles = StyleSheet.create({
   years: { maxHeight: 240, marginVertical: 8 },
   yearItem: { paddingVertical: 10, alignItems: 'center', borderRadius: 20 },
   cancel: { alignSelf: 'flex-end', paddingVertical: 8, paddingHorizontal: 12 },
-  cancelText: { fontSize: 17, color: Colors.tlvDarkBlue },
+  cancelText: sheetParts.buttonText,
 });

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/theme/variables';
 
+import { sheetParts } from './sheetStyles';
 import type { SystemAlertFacility, SystemAlertHostComponent } from './systemAlertTypes';
 
 export { alertMessage, type SystemAlertFacility } from './systemAlertTypes';
@@ -68,20 +69,17 @@ export const SystemAlertHost: SystemAlertHostComponent = () => {
   );
 };
 
-// The dimmed page behind the box.
-const BACKDROP = 'rgba(0,0,0,0.4)';
-
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: 24,
-    backgroundColor: BACKDROP,
+  backdrop: { ...sheetParts.backdrop, alignItems: 'center', padding: 24 },
+  box: {
+    minWidth: 260,
+    maxWidth: 420,
+    borderRadius: 12,
+    padding: 20,
+    backgroundColor: Colors.white,
   },
-  box: { minWidth: 260, maxWidth: 420, borderRadius: 12, padding: 20, backgroundColor: Colors.white },
-  title: { fontSize: 18, color: Colors.tlvBlack },
+  title: sheetParts.title,
   message: { fontSize: 16, marginTop: 8, color: Colors.tlvBlack },
   button: { alignSelf: 'flex-end', marginTop: 16, paddingVertical: 6, paddingHorizontal: 12 },
-  buttonText: { fontSize: 17, color: Colors.tlvDarkBlue },
+  buttonText: sheetParts.buttonText,
 });
