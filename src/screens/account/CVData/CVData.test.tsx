@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/service';
-import { remoteConfig } from '@/platform/remoteConfig';
 import { userActions } from '@/store/user/slice';
 import type { Intern, Resume, ResumeEducation, ResumeLanguage } from '@/store/user/types';
 import { anIntern } from '@/test/fixtures';
 import { ABROAD, ARBANA, aRecord, HOME } from '@/test/fixtures/reference';
 import { fakeJwt } from '@/test/jwt';
+import { setupMainScreens } from '@/test/mainScreens';
 import { focusedRoute, renderMain, settle } from '@/test/renderMain';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer } from '@/test/wireServer';
@@ -70,13 +70,7 @@ async function openCV(intern: Intern | null, { listsFail = false } = {}) {
 }
 const openSection = (title: string) => press(new RegExp(`^${title}`));
 
-beforeEach(() => {
-  jest.spyOn(remoteConfig, 'readBoolean').mockResolvedValue(false);
-});
-afterEach(async () => {
-  await settle();
-  jest.restoreAllMocks();
-});
+setupMainScreens({ keepDevice: true });
 
 describe('the save button', () => {
   it.each([

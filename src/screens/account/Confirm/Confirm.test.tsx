@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/app/navigation/service';
 import type { DeepLinkParams } from '@/navigation/routes';
 import { anIntern } from '@/test/fixtures';
-import { openLinkPage, setupFreshMainScreens } from '@/test/freshMainScreens';
 import { fakeJwt } from '@/test/jwt';
+import { openLinkPage, setupMainScreens } from '@/test/mainScreens';
 import { focusedRoute } from '@/test/renderMain';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer } from '@/test/wireServer';
@@ -15,7 +15,7 @@ const wire = setupWireServer();
 const LINK = { email: 'dren@example.com', code: '123456', token: 'confirm-dren-token' };
 const sent = (path: string) => wire.requests.filter((r) => r.path === `/api${path}`);
 
-setupFreshMainScreens();
+setupMainScreens();
 
 const openConfirm = (parsed?: DeepLinkParams) => openLinkPage('Confirm', parsed, 'Confirm');
 

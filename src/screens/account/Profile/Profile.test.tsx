@@ -4,7 +4,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/app/navigation/service';
 import { imagePicker } from '@/platform/imagePicker';
 import { permissions } from '@/platform/permissions';
-import { remoteConfig } from '@/platform/remoteConfig';
 import { systemAlert } from '@/platform/systemAlert';
 import {
   storeProfileEthnicity,
@@ -18,6 +17,7 @@ import type { Intern } from '@/store/user/types';
 import { anIntern, UPDATE_KEYS } from '@/test/fixtures';
 import { aRecord } from '@/test/fixtures/reference';
 import { fakeJwt } from '@/test/jwt';
+import { setupMainScreens } from '@/test/mainScreens';
 import { answerReferenceLists } from '@/test/referenceLists';
 import { focusedRoute, renderMain, settle } from '@/test/renderMain';
 import { recordToasts } from '@/test/toasts';
@@ -107,14 +107,10 @@ async function saveAndRead() {
   return writes()[0].json as Record<string, unknown>;
 }
 
+setupMainScreens({ keepDevice: true });
 beforeEach(() => {
-  jest.spyOn(remoteConfig, 'readBoolean').mockResolvedValue(false);
   recordToasts();
   answerLists();
-});
-afterEach(async () => {
-  await settle();
-  jest.restoreAllMocks();
 });
 
 describe('saving', () => {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/service';
-import { remoteConfig } from '@/platform/remoteConfig';
 import type { AppStore } from '@/store';
 import type { Intern } from '@/store/user/types';
 import { anIntern } from '@/test/fixtures';
 import { aRecord } from '@/test/fixtures/reference';
 import { fakeJwt } from '@/test/jwt';
+import { setupMainScreens } from '@/test/mainScreens';
 import { answerReferenceLists } from '@/test/referenceLists';
 import { focusedRoute, renderMain, settle } from '@/test/renderMain';
 import { recordToasts } from '@/test/toasts';
@@ -56,14 +56,10 @@ const chips = () =>
     .map((c) => [c.props.accessibilityLabel, c.props.accessibilityState.checked]);
 const results = () => store.getState().appstorage;
 
+setupMainScreens({ keepDevice: true });
 beforeEach(() => {
-  jest.spyOn(remoteConfig, 'readBoolean').mockResolvedValue(false);
   recordToasts();
   answerLists();
-});
-afterEach(async () => {
-  await settle();
-  jest.restoreAllMocks();
 });
 
 describe('skills and categories', () => {

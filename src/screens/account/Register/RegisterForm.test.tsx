@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setupFreshMainScreens } from '@/test/freshMainScreens';
+import { setupMainScreens } from '@/test/mainScreens';
 import { focusedRoute } from '@/test/renderMain';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer } from '@/test/wireServer';
@@ -12,7 +12,7 @@ jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCrede
 
 setupWireServer();
 
-setupFreshMainScreens();
+setupMainScreens();
 
 const nextDisabled = () =>
   !!screen.getByRole('button', { name: 'Next' }).props.accessibilityState?.disabled;

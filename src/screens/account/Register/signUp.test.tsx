@@ -4,7 +4,7 @@ import { navigationRef } from '@/app/navigation/service';
 import { registerFlow } from '@/store/appstorage/operations';
 import { buildPhotoForm } from '@/store/auth/photoForm';
 import { aWizardRecord, SIGNUP_BODY_KEYS } from '@/test/fixtures';
-import { setupFreshMainScreens } from '@/test/freshMainScreens';
+import { setupMainScreens } from '@/test/mainScreens';
 import { focusedRoute } from '@/test/renderMain';
 import { recordToasts, type ShownToast } from '@/test/toasts';
 import { setupWireServer, type WireReply } from '@/test/wireServer';
@@ -16,7 +16,7 @@ jest.mock('@/platform/filePart', () => jest.requireActual('@/platform/filePart.w
 
 const wire = setupWireServer();
 
-setupFreshMainScreens();
+setupMainScreens();
 
 const SIGNUP = '/interns/auth/signup';
 const PHOTO = '/interns/new-1/photo';

@@ -5,7 +5,7 @@ import { registerFlow } from '@/store/appstorage/operations';
 import { appstorageActions } from '@/store/appstorage/slice';
 import type { RegisterFlowUser } from '@/store/appstorage/types';
 import { aWizardRecord } from '@/test/fixtures';
-import { setupFreshMainScreens } from '@/test/freshMainScreens';
+import { setupMainScreens } from '@/test/mainScreens';
 import { focusedRoute } from '@/test/renderMain';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer } from '@/test/wireServer';
@@ -17,7 +17,7 @@ jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCrede
 
 setupWireServer();
 
-setupFreshMainScreens();
+setupMainScreens();
 
 const full = aWizardRecord({ photo: undefined });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { DeepLinkParams } from '@/navigation/routes';
-import { openLinkPage, setupFreshMainScreens } from '@/test/freshMainScreens';
+import { openLinkPage, setupMainScreens } from '@/test/mainScreens';
 import { focusedRoute } from '@/test/renderMain';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer } from '@/test/wireServer';
@@ -14,7 +14,7 @@ const LINK = { email: 'arta@example.com', resetToken: 'ab/c+d=' };
 const RESET_PATH = '/interns/auth/reset/ab%2Fc%2Bd%3D';
 const resets = () => wire.requests.filter((r) => r.path.startsWith('/api/interns/auth/reset/'));
 
-setupFreshMainScreens();
+setupMainScreens();
 
 const openResetPassword = (parsed?: DeepLinkParams) =>
   openLinkPage('ResetPassword', parsed, 'Send');

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/app/navigation/service';
-import { remoteConfig } from '@/platform/remoteConfig';
 import type { Intern } from '@/store/user/types';
 import { anIntern } from '@/test/fixtures';
 import { aRecord } from '@/test/fixtures/reference';
 import { fakeJwt } from '@/test/jwt';
+import { setupMainScreens } from '@/test/mainScreens';
 import { answerReferenceLists } from '@/test/referenceLists';
 import { focusedRoute, renderMain, settle } from '@/test/renderMain';
 import { recordToasts } from '@/test/toasts';
@@ -47,13 +47,9 @@ const choose = (title: string, option: string) => {
 };
 const writes = () => wire.requests.filter((r) => r.method === 'PUT');
 
+setupMainScreens({ keepDevice: true });
 beforeEach(() => {
-  jest.spyOn(remoteConfig, 'readBoolean').mockResolvedValue(false);
   answerLists();
-});
-afterEach(async () => {
-  await settle();
-  jest.restoreAllMocks();
 });
 
 it.each([

@@ -8,13 +8,13 @@ import { clearDevice } from './freshDevice';
 import { renderMain, settle } from './renderMain';
 
 /**
- * Each test of a main-stack screen starts on a fresh install with the remote switches off, and
- * ends once the screens' own loads have landed, with every spy restored. For test files that mock
- * `@/platform/credentials` with `@/test/memoryCredentials`.
+ * Each test of a main-stack screen starts with the remote switches off, on a fresh install unless
+ * `keepDevice`, and ends once the screens' own loads have landed, with every spy restored. For
+ * test files that mock `@/platform/credentials` with `@/test/memoryCredentials`.
  */
-export function setupFreshMainScreens() {
+export function setupMainScreens({ keepDevice = false } = {}) {
   beforeEach(async () => {
-    await clearDevice();
+    if (!keepDevice) await clearDevice();
     jest.spyOn(remoteConfig, 'readBoolean').mockResolvedValue(false);
   });
   afterEach(async () => {
