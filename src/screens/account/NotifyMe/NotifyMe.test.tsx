@@ -3,11 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/app/navigation/service';
 import type { HomeDrawerParamList } from '@/app/navigation/types';
 import { deviceStorage, STORAGE_KEYS } from '@/platform/deviceStorage';
-import { remoteConfig } from '@/platform/remoteConfig';
 import type { Intern } from '@/store/user/types';
 import { anIntern, aRecord } from '@/test/fixtures';
-import { clearDevice } from '@/test/freshDevice';
 import { fakeJwt } from '@/test/jwt';
+import { setupMainScreens } from '@/test/mainScreens';
 import { renderMain, settle } from '@/test/renderMain';
 import { recordToasts, type ShownToast } from '@/test/toasts';
 import { setupWireServer } from '@/test/wireServer';
@@ -23,15 +22,10 @@ const sent = (method: string, path: string) =>
   wire.requests.slice(openedAt).filter((r) => r.method === method && r.path === `/api${path}`);
 let toasts: ShownToast[];
 
-beforeEach(async () => {
-  await clearDevice();
-  jest.spyOn(remoteConfig, 'readBoolean').mockResolvedValue(false);
+setupMainScreens();
+beforeEach(() => {
   toasts = recordToasts();
   wire.respond('GET', '/categories', 200, { data: { categories: { docs: CATEGORIES } } });
-});
-afterEach(async () => {
-  await settle();
-  jest.restoreAllMocks();
 });
 
 /** Nothing in the app leads to these screens: they are opened by their drawer route names. */

@@ -2,11 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { imagePicker, type ImagePickResult } from '@/platform/imagePicker';
 import { permissions } from '@/platform/permissions';
-import { remoteConfig } from '@/platform/remoteConfig';
 import { systemAlert } from '@/platform/systemAlert';
 import { photoFormUri } from '@/store/auth/photoForm';
-import { clearDevice } from '@/test/freshDevice';
-import { focusedRoute, settle } from '@/test/renderMain';
+import { setupMainScreens } from '@/test/mainScreens';
+import { focusedRoute } from '@/test/renderMain';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer } from '@/test/wireServer';
 
@@ -30,16 +29,11 @@ const picked = (n: number): ImagePickResult => ({
 
 let pick: jest.SpyInstance;
 let alert: jest.SpyInstance;
-beforeEach(async () => {
-  await clearDevice();
-  jest.spyOn(remoteConfig, 'readBoolean').mockResolvedValue(false);
+setupMainScreens();
+beforeEach(() => {
   pick = jest.spyOn(imagePicker, 'pickPhoto').mockResolvedValue(picked(1));
   alert = jest.spyOn(systemAlert, 'show').mockImplementation(() => undefined);
   recordToasts();
-});
-afterEach(async () => {
-  await settle();
-  jest.restoreAllMocks();
 });
 
 async function openPhotoStep() {
