@@ -27,72 +27,97 @@ const dateRows = (t: (key: string) => string, start: unknown, end: unknown): Car
   ...(end ? [{ caption: t('endDate'), value: formatShort(end as string) }] : []),
 ];
 
-export function LanguageCard({
-  language,
+const ADD_TEXT_CLASS = {
+  tlvBlue: 'tlvTextBlue',
+  tlvRed: 'tlvTextRed',
+  tlvOrange: 'tlvTextOrange',
+} as const;
+
+/** The cards of one CV section and the link under them; a card or the link opens its form. */
+function EntryCardList<T extends { id: string }>({
+  entries,
+  type,
+  card,
+  mark,
+  addText,
   setShowModal,
   setType,
   setEntry,
   deleteEntry,
-}: CardListProps<ResumeLanguage> & { language: ResumeLanguage[] }) {
-  const { t } = useTranslation();
-  const open = (entry?: ResumeLanguage) => {
+}: CardListProps<T> & {
+  entries: T[];
+  type: 1 | 2 | 3;
+  card: (entry: T) => { title: string; rows: CardRow[] };
+  mark: keyof typeof ADD_TEXT_CLASS;
+  addText: string;
+}) {
+  const open = (entry?: T) => {
     setShowModal(true);
-    setType(1);
+    setType(type);
     if (entry) setEntry(entry);
   };
   return (
     <View>
-      {language.map((entry, index) => (
+      {entries.map((entry, index) => (
         <EntryCard
           key={entry.id || `entry-${index}`}
-          title={shown(entry.name)}
-          rows={[
-            { caption: t('speaking'), value: shown(entry.speakingSkills) },
-            { caption: t('writing'), value: shown(entry.writingSkills) },
-          ]}
-          markClass="tlvBlue"
+          {...card(entry)}
+          markClass={mark}
           onPress={() => open(entry)}
           onDelete={() => deleteEntry(entry.id)}
         />
       ))}
-      <AddLink text={t('addLanguages')} textClass="tlvTextBlue" onPress={() => open()} />
+      <AddLink text={addText} textClass={ADD_TEXT_CLASS[mark]} onPress={() => open()} />
     </View>
+  );
+}
+
+export function LanguageCard({
+  language,
+  ...list
+}: CardListProps<ResumeLanguage> & { language: ResumeLanguage[] }) {
+  const { t } = useTranslation();
+  return (
+    <EntryCardList
+      {...list}
+      entries={language}
+      type={1}
+      card={(entry) => ({
+        title: shown(entry.name),
+        rows: [
+          { caption: t('speaking'), value: shown(entry.speakingSkills) },
+          { caption: t('writing'), value: shown(entry.writingSkills) },
+        ],
+      })}
+      mark="tlvBlue"
+      addText={t('addLanguages')}
+    />
   );
 }
 
 export function ExperienceCard({
   experience,
-  setShowModal,
-  setType,
-  setEntry,
-  deleteEntry,
+  ...list
 }: CardListProps<ResumeExperience> & { experience: ResumeExperience[] }) {
   const { t } = useTranslation();
-  const open = (entry?: ResumeExperience) => {
-    setShowModal(true);
-    setType(2);
-    if (entry) setEntry(entry);
-  };
   return (
-    <View>
-      {experience.map((entry, index) => (
-        <EntryCard
-          key={entry.id || `entry-${index}`}
-          title={shown(entry.type)}
-          rows={[
-            { caption: t('position'), value: shown(entry.jobTitle), lines: 3 },
-            { caption: t('companyname'), value: shown(entry.companyName), lines: 3 },
-            { caption: t('location'), value: shown(entry.jobLocation), lines: 3 },
-            { caption: t('jobdescription'), value: shown(entry.jobDescription) },
-            ...dateRows(t, entry.jobStartDate, entry.jobEndDate),
-          ]}
-          markClass="tlvRed"
-          onPress={() => open(entry)}
-          onDelete={() => deleteEntry(entry.id)}
-        />
-      ))}
-      <AddLink text={t('addwork')} textClass="tlvTextRed" onPress={() => open()} />
-    </View>
+    <EntryCardList
+      {...list}
+      entries={experience}
+      type={2}
+      card={(entry) => ({
+        title: shown(entry.type),
+        rows: [
+          { caption: t('position'), value: shown(entry.jobTitle), lines: 3 },
+          { caption: t('companyname'), value: shown(entry.companyName), lines: 3 },
+          { caption: t('location'), value: shown(entry.jobLocation), lines: 3 },
+          { caption: t('jobdescription'), value: shown(entry.jobDescription) },
+          ...dateRows(t, entry.jobStartDate, entry.jobEndDate),
+        ],
+      })}
+      mark="tlvRed"
+      addText={t('addwork')}
+    />
   );
 }
 
@@ -105,10 +130,7 @@ export function EducationCard({
   education,
   countries,
   cities,
-  setShowModal,
-  setType,
-  setEntry,
-  deleteEntry,
+  ...list
 }: CardListProps<ResumeEducation> & {
   education: ResumeEducation[];
   countries: Country[];
@@ -116,11 +138,6 @@ export function EducationCard({
 }) {
   const { t } = useTranslation();
   const language = useUiLanguage();
-  const open = (entry?: ResumeEducation) => {
-    setShowModal(true);
-    setType(3);
-    if (entry) setEntry(entry);
-  };
   // A record's name in the UI language, or a stored text as it stands.
   const text = (value: unknown) =>
     typeof value === 'string'
@@ -129,51 +146,51 @@ export function EducationCard({
         ? localisedName(value as NamedRecord, language)
         : '';
 
+  const card = (entry: ResumeEducation) => {
+    const country = findById(countries, entry.educationCountry);
+    const home =
+      (country?.code ?? (entry.educationCountry as Country | undefined)?.code) ===
+      HOME_COUNTRY_CODE;
+    const municipality = home ? findById(cities, entry.educationMunicipality) : undefined;
+    return {
+      title: t('education'),
+      rows: [
+        {
+          caption: t('educationCountry'),
+          value: country ? localisedName(country, language) : '',
+        },
+        {
+          caption: t('educationMunicipality'),
+          value: home
+            ? municipality
+              ? localisedName(municipality, language)
+              : ''
+            : text(entry.educationMunicipality),
+        },
+        { caption: t('educationType'), value: shown(entry.educationType) },
+        {
+          caption: t('schoolOrUniversity'),
+          value: home
+            ? municipality
+              ? text(entry.educationInstitution)
+              : ''
+            : text(entry.educationInstitution),
+          lines: 2,
+        },
+        { caption: t('fieldOfStudy'), value: shown(entry.fieldOfStudy) },
+        ...dateRows(t, entry.educationStartDate, entry.educationEndDate),
+      ],
+    };
+  };
+
   return (
-    <View>
-      {education.map((entry, index) => {
-        const country = findById(countries, entry.educationCountry);
-        const home =
-          (country?.code ?? (entry.educationCountry as Country | undefined)?.code) ===
-          HOME_COUNTRY_CODE;
-        const municipality = home ? findById(cities, entry.educationMunicipality) : undefined;
-        return (
-          <EntryCard
-            key={entry.id || `entry-${index}`}
-            title={t('education')}
-            rows={[
-              {
-                caption: t('educationCountry'),
-                value: country ? localisedName(country, language) : '',
-              },
-              {
-                caption: t('educationMunicipality'),
-                value: home
-                  ? municipality
-                    ? localisedName(municipality, language)
-                    : ''
-                  : text(entry.educationMunicipality),
-              },
-              { caption: t('educationType'), value: shown(entry.educationType) },
-              {
-                caption: t('schoolOrUniversity'),
-                value: home
-                  ? municipality
-                    ? text(entry.educationInstitution)
-                    : ''
-                  : text(entry.educationInstitution),
-                lines: 2,
-              },
-              { caption: t('fieldOfStudy'), value: shown(entry.fieldOfStudy) },
-              ...dateRows(t, entry.educationStartDate, entry.educationEndDate),
-            ]}
-            markClass="tlvOrange"
-            onPress={() => open(entry)}
-            onDelete={() => deleteEntry(entry.id)}
-          />
-        );
-      })}
-      <AddLink text={t('addschool')} textClass="tlvTextOrange" onPress={() => open()} />
-    </View>
+    <EntryCardList
+      {...list}
+      entries={education}
+      type={3}
+      card={card}
+      mark="tlvOrange"
+      addText={t('addschool')}
+    />
   );
 }
