@@ -37,6 +37,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
     return () => cancelAnimationFrame(frame);
   }, [show, open, firstPageIn, late]);
 
-  // Once shown the menus stay, also when the drawer closes again.
-  return show || open ? <Menus {...props} /> : <View />;
+  // Once shown the menus stay, also when the drawer closes again; a drawer made afresh (after a
+  // login) draws them at once.
+  return show || open || Menus.isLoaded() ? <Menus {...props} /> : <View />;
 }

@@ -31,8 +31,10 @@ describe('lazyScreen', () => {
     const Lazy = lazyScreen('Page', load);
     const first = renderWithProviders(<Lazy word="one" />);
     expect(screen.getByLabelText('Page')).toBeTruthy();
+    expect(Lazy.isLoaded()).toBe(false);
     await act(async () => calls[0].resolve(Page));
     expect(screen.getByText('page one')).toBeTruthy();
+    expect(Lazy.isLoaded()).toBe(true);
     first.unmount();
 
     renderWithProviders(<Lazy word="two" />);

@@ -10,6 +10,8 @@ import { DRAWER_HEADERS, type DrawerHeaderRoute, useDrawerScreenHeader } from '.
 /** A screen whose code arrives on first use; `preload` fetches it ahead of a visit. */
 export type LazyScreen<P extends object> = ComponentType<P> & {
   preload: () => Promise<ComponentType<P>>;
+  /** Whether the code is in, so a visit draws the screen at once. */
+  isLoaded: () => boolean;
 };
 
 export interface LazyOptions {
@@ -101,7 +103,7 @@ export function lazyScreen<P extends object>(
     );
   }
   Lazy.displayName = `Lazy(${name})`;
-  return Object.assign(Lazy, { preload });
+  return Object.assign(Lazy, { preload, isLoaded: () => loaded !== null });
 }
 
 const styles = StyleSheet.create({
