@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { filterByName, localisedName, useUiLanguage } from '@/languages';
+import { localisedName, useUiLanguage } from '@/languages';
+import { useChipChoice } from '@/screens/account/shared/useChipChoice';
 import type { NamedRecord } from '@/store/appstorage/types';
 import { useTheme } from '@/theme';
 import { ChipGrid, SearchBar } from '@/widgets';
@@ -44,14 +45,7 @@ export function MultiChoicePicker({
   const language = useUiLanguage();
   const navigation = useNavigation();
   const { Colors, Common } = useTheme();
-  const [chosen, setChosen] = useState(() => idsOf(current));
-  const [search, setSearch] = useState('');
-  const shown = useMemo(() => filterByName(list, search, language), [list, search, language]);
-  const toggle = useCallback(
-    (id: string) =>
-      setChosen((held) => (held.includes(id) ? held.filter((x) => x !== id) : [...held, id])),
-    [],
-  );
+  const { chosen, search, setSearch, shown, toggle } = useChipChoice(list, () => idsOf(current));
   // One word a line.
   const label = useCallback(
     (record: NamedRecord) => localisedName(record, language).split(' ').join('\n'),

@@ -1,7 +1,8 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { filterByName, localisedName, useUiLanguage } from '@/languages';
+import { localisedName, useUiLanguage } from '@/languages';
+import { useChipChoice } from '@/screens/account/shared/useChipChoice';
 import type { NamedRecord, RegisterFlowUser } from '@/store/appstorage/types';
 import type { RequestState } from '@/store/requestState';
 import { useTheme } from '@/theme';
@@ -37,24 +38,16 @@ export function MultiChoiceForm({
   const { Common, Colors, Fonts } = useTheme();
   const language = useUiLanguage();
   const { height } = useWindowDimensions();
-  const [chosen, setChosen] = useState<string[]>([]);
-  const [search, setSearch] = useState('');
+  const { chosen, setChosen, search, setSearch, shown, toggle } = useChipChoice(
+    list.data,
+    () => [],
+  );
 
   const wizard = useWizardStep({
     holds: (r) => Array.isArray(recorded(r)),
     fill: (r) => setChosen([...(recorded(r) ?? [])]),
   });
 
-  // A keystroke filters once and redraws only the chips whose state changed.
-  const shown = useMemo(
-    () => filterByName(list.data, search, language),
-    [list.data, search, language],
-  );
-  const toggle = useCallback(
-    (id: string) =>
-      setChosen((held) => (held.includes(id) ? held.filter((k) => k !== id) : [...held, id])),
-    [],
-  );
   const itemKey = useCallback((item: NamedRecord) => item._id, []);
   const itemLabel = useCallback((item: NamedRecord) => localisedName(item, language), [language]);
 
