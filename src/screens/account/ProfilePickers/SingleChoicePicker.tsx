@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { localisedName, useUiLanguage } from '@/languages';
+import { RecordDropdown } from '@/screens/account/shared/RecordDropdown';
 import type { NamedRecord, ProfileChoice } from '@/store/appstorage/types';
 import type { RequestState } from '@/store/requestState';
 import { useTheme } from '@/theme';
-import { ChoiceDropdown, Loader } from '@/widgets';
+import { Loader } from '@/widgets';
 
 import { PickerPage } from './PickerPage';
 import { usePickerHeader } from './usePickerHeader';
@@ -35,7 +35,6 @@ export function SingleChoicePicker({
 }: SingleChoicePickerProps) {
   usePickerHeader();
   const { t } = useTranslation();
-  const language = useUiLanguage();
   const navigation = useNavigation();
   const { Colors, Common } = useTheme();
   const [open, setOpen] = useState(false);
@@ -57,18 +56,14 @@ export function SingleChoicePicker({
     >
       {list.data ? (
         <View style={[styles.panel, Common.white]}>
-          <ChoiceDropdown
+          <RecordDropdown
             title={t(dropdownKey)}
             items={list.data}
-            itemKey={(record) => record._id}
-            itemLabel={(record) => localisedName(record, language)}
-            chosenLabel={choice?.name ?? null}
+            chosenName={choice?.name}
             hint={typeof current === 'string' ? current : null}
             open={open}
             setOpen={setOpen}
-            onChoose={(record) =>
-              setChoice({ name: localisedName(record, language), id: record._id })
-            }
+            onChoose={setChoice}
           />
         </View>
       ) : null}

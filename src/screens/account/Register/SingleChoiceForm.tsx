@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { localisedName, useUiLanguage } from '@/languages';
+import { RecordDropdown } from '@/screens/account/shared/RecordDropdown';
 import type { NamedRecord, RegisterFlowUser } from '@/store/appstorage/types';
 import { useTheme } from '@/theme';
-import { ChoiceDropdown } from '@/widgets';
 
 import { NextButton, StepLogo, StepTitle } from './StepFrame';
 import { useWizardStep, type WizardStepSpec } from './useWizardStep';
@@ -42,7 +41,6 @@ export function SingleChoiceForm({
   onButton,
 }: SingleChoiceFormProps) {
   const { Common } = useTheme();
-  const language = useUiLanguage();
   const [open, setOpen] = useState(false);
   const [choice, setChoice] = useState<Choice | null>(null);
 
@@ -60,15 +58,13 @@ export function SingleChoiceForm({
       <StepLogo />
       <StepTitle text={title} style={titleStyle} />
       <View style={[styles.panel, Common.white]}>
-        <ChoiceDropdown
+        <RecordDropdown
           title={dropdownTitle}
           items={items}
-          itemKey={(item) => item._id}
-          itemLabel={(item) => localisedName(item, language)}
-          chosenLabel={choice?.name ?? null}
+          chosenName={choice?.name}
           open={open}
           setOpen={setOpen}
-          onChoose={(item) => setChoice({ id: item._id, name: localisedName(item, language) })}
+          onChoose={setChoice}
         />
       </View>
       <NextButton

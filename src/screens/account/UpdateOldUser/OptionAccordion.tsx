@@ -1,10 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { localisedName, useUiLanguage } from '@/languages';
+import { RecordDropdown } from '@/screens/account/shared/RecordDropdown';
 import type { NamedRecord, ProfileChoice } from '@/store/appstorage/types';
 import { useTheme } from '@/theme';
-import { ChoiceDropdown } from '@/widgets';
 
 interface OptionAccordionProps {
   captionKey: string;
@@ -27,7 +26,6 @@ export function OptionAccordion({
   setOpen,
 }: OptionAccordionProps) {
   const { t } = useTranslation();
-  const language = useUiLanguage();
   const { Colors, Common, Fonts } = useTheme();
   return (
     <View style={styles.block}>
@@ -35,15 +33,13 @@ export function OptionAccordion({
         {t(captionKey)}
       </Text>
       <View style={[styles.raised, Common.white, { shadowColor: Colors.tlvBlack }]}>
-        <ChoiceDropdown
+        <RecordDropdown
           title={t(titleKey)}
           items={options}
-          itemKey={(record) => record._id}
-          itemLabel={(record) => localisedName(record, language)}
-          chosenLabel={chosen?.name ?? null}
+          chosenName={chosen?.name}
           open={open}
           setOpen={setOpen}
-          onChoose={(record) => choose({ name: localisedName(record, language), id: record._id })}
+          onChoose={choose}
         />
       </View>
     </View>
