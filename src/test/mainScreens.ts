@@ -39,3 +39,10 @@ export async function openLinkPage(
   await settle();
   return view;
 }
+
+/** Opens the logged-in intern's profile, as its drawer entry does. */
+export const navigateToProfile = () =>
+  navigationRef.navigate('Main', {
+    screen: 'HomeStack',
+    params: { screen: 'ProfileStack', params: { screen: 'Profile' } },
+  });

@@ -1,7 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/service';
 import { imagePicker } from '@/platform/imagePicker';
 import { permissions } from '@/platform/permissions';
 import { systemAlert } from '@/platform/systemAlert';
@@ -17,7 +16,7 @@ import type { Intern } from '@/store/user/types';
 import { anIntern, UPDATE_KEYS } from '@/test/fixtures';
 import { aRecord } from '@/test/fixtures/reference';
 import { fakeJwt } from '@/test/jwt';
-import { setupMainScreens } from '@/test/mainScreens';
+import { navigateToProfile, setupMainScreens } from '@/test/mainScreens';
 import { answerReferenceLists } from '@/test/referenceLists';
 import { focusedRoute, renderMain, settle } from '@/test/renderMain';
 import { recordToasts } from '@/test/toasts';
@@ -84,10 +83,7 @@ async function openProfile(intern: Intern | null, before: UnknownAction[] = []) 
   const view = await renderMain({ token: TOKEN, intern });
   await act(async () => {
     for (const action of before) view.store.dispatch(action);
-    navigationRef.navigate('Main', {
-      screen: 'HomeStack',
-      params: { screen: 'ProfileStack', params: { screen: 'Profile' } },
-    });
+    navigateToProfile();
   });
   await waitFor(() => expect(focusedRoute()).toBe('Profile'));
   await settle();

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/service';
 import type { AppStore } from '@/store';
 import type { Intern } from '@/store/user/types';
 import { anIntern } from '@/test/fixtures';
 import { aRecord } from '@/test/fixtures/reference';
 import { fakeJwt } from '@/test/jwt';
-import { setupMainScreens } from '@/test/mainScreens';
+import { navigateToProfile, setupMainScreens } from '@/test/mainScreens';
 import { answerReferenceLists } from '@/test/referenceLists';
 import { focusedRoute, renderMain, settle } from '@/test/renderMain';
 import { recordToasts } from '@/test/toasts';
@@ -39,12 +38,7 @@ async function openPicker(row: RegExp, intern: Partial<Intern> = {}) {
     token: fakeJwt({ id: 'intern-1' }),
     intern: anIntern({ internSkills: [SKILLS[0]], internCategories: [], ...intern }),
   }));
-  await act(async () => {
-    navigationRef.navigate('Main', {
-      screen: 'HomeStack',
-      params: { screen: 'ProfileStack', params: { screen: 'Profile' } },
-    });
-  });
+  await act(async () => navigateToProfile());
   await settle();
   fireEvent.press(screen.getByRole('button', { name: row }));
   await settle();
