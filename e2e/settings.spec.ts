@@ -20,6 +20,8 @@ async function openSettings(page: Page, menuEntry = 'Settings') {
 
 async function chooseLanguage(page: Page, accordion: string, row: string) {
   await page.getByRole('button', { name: accordion, exact: true }).click();
+  await expect(page.getByRole('button', { name: row, exact: true })).toBeVisible();
+  await audit(page, `Settings with the ${accordion} list open`);
   await page.getByRole('button', { name: row, exact: true }).click();
   // The list closes at the tap.
   await expect(page.getByRole('button', { name: row, exact: true })).toHaveCount(0);
