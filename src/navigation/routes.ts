@@ -103,7 +103,9 @@ export type AllRoutesParamList = RootStackParamList &
 
 /** `[name, params]` of one route of the list; params may be left out where the route takes none. */
 export type RouteArgs<L extends object> = {
-  [N in keyof L & string]: undefined extends L[N] ? [name: N, params?: L[N]] : [name: N, params: L[N]];
+  [N in keyof L & string]: undefined extends L[N]
+    ? [name: N, params?: L[N]]
+    : [name: N, params: L[N]];
 }[keyof L & string];
 
 /** One route of the list as a `{ name, params }` record, for resets. */
