@@ -11,7 +11,7 @@ function loadOn(isAndroid: boolean): typeof ToastModule {
       IS_IOS: !isAndroid,
       IS_WEB: false,
     }));
-     
+
     loaded = require('./toast');
   });
   return loaded;

@@ -94,4 +94,5 @@ describe('start-up', () => {
     expect(mounts).toHaveBeenCalledTimes(1);
     expect(service.navigationRef.getRootState()?.routes).toEqual(main);
     expect(screen.getAllByText('Mundësitë').length).toBeGreaterThan(0);
-  });});
+  });
+});

@@ -12,7 +12,6 @@ export const SPLASH_MS = 2000;
 
 /** The splash: the logo on dark blue, then the main part of the app, once per display. */
 export function StartupContainer() {
-
   useEffect(() => {
     // The splash counts from when it first showed, also when the page drew it before the script ran.
     const wait = Math.max(0, SPLASH_MS - bootSplash.shownForMs());

@@ -4,7 +4,6 @@ import type { LanguageCode } from '@/languages';
 
 import { i18next, languageSwitcher, translator } from './i18n';
 
-
 describe('translator', () => {
   afterEach(() => translator.switchLanguage('en'));
 

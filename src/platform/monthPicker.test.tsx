@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { LanguageCode } from '@/languages';
 
-import { monthNames,MonthPicker } from './monthPicker';
+import { monthNames, MonthPicker } from './monthPicker';
 
 const MIN = new Date(1900, 1, 1);
 const MAX = new Date(2026, 5, 17);

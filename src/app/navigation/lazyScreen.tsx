@@ -5,7 +5,11 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useTheme } from '@/theme';
 import { showError } from '@/toast';
 
-import { DRAWER_HEADERS, type DrawerHeaderRoute, useDrawerScreenHeader } from './DrawerScreenHeader';
+import {
+  DRAWER_HEADERS,
+  type DrawerHeaderRoute,
+  useDrawerScreenHeader,
+} from './DrawerScreenHeader';
 
 /** A screen whose code arrives on first use; `preload` fetches it ahead of a visit. */
 export type LazyScreen<P extends object> = ComponentType<P> & {
@@ -42,12 +46,12 @@ export function lazyScreen<P extends object>(
   const preload = () => {
     if (loaded) return Promise.resolve(loaded);
     pending ??= load().then((screen) => {
-        // A truncated chunk can evaluate without defining the screen.
-        if (typeof screen !== 'function' && typeof screen !== 'object') {
-          throw new Error(`${name} did not load`);
-        }
-        loaded = screen;
-        return screen;
+      // A truncated chunk can evaluate without defining the screen.
+      if (typeof screen !== 'function' && typeof screen !== 'object') {
+        throw new Error(`${name} did not load`);
+      }
+      loaded = screen;
+      return screen;
     });
     const attempt = pending;
     attempt.catch(() => {

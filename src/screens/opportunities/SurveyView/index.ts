@@ -1,2 +1,2 @@
-export { surveyAddress,type SurveyParams } from './surveyAddress';
+export { surveyAddress, type SurveyParams } from './surveyAddress';
 export { SurveyView, type SurveyViewProps } from './SurveyView';
