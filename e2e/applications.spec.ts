@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { audit } from './audit';
-import { expect, openLoginFromMenu, openMenu, PASSWORD, sampleApi, signIn, test } from './fixtures';
+import { expect, openMenu, PASSWORD, sampleApi, signedInAs, test } from './fixtures';
 
 // Twelve open posting applications (two pages) and two training applications.
 const LIRA = 'lira@example.com';
@@ -10,18 +10,6 @@ const TRAININGS = ['Knjigovodstvo za početnike', 'Photography Workshop'];
 interface OpenApplication {
   createdAt: string;
   training?: { name: string };
-}
-
-async function signedInAs(page: Page, email: string) {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Opportunities' }).first()).toBeVisible({
-    timeout: 15_000,
-  });
-  await openLoginFromMenu(page);
-  await signIn(page, email);
-  await expect(page.getByRole('button', { name: 'Sign in' })).not.toBeInViewport({
-    timeout: 15_000,
-  });
 }
 
 async function openApplications(page: Page) {

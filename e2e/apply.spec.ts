@@ -5,6 +5,7 @@ import {
   card,
   cardName,
   expect,
+  expectNoScriptLeaks,
   openLoginFromMenu,
   sampleApi,
   signIn as fillSignIn,
@@ -245,12 +246,7 @@ test("a posting's script reads no login, sends nothing out and leaves the page w
   const description = page.frameLocator('iframe[title="description"]').first();
   await expect(description.getByText('Help our team keep web pages safe')).toBeVisible();
 
-  const leaks = async () => (await sampleApi.leaks()).map((l) => l.query.via);
-  // The plain image of the page does arrive, so anything the script sent would be seen.
-  await expect.poll(leaks).toContain('html');
-  await page.waitForTimeout(1500);
-  expect(await leaks()).toEqual(['html']);
-  expect(page.url()).toBe(address);
+  await expectNoScriptLeaks(page, address);
 
   // The app goes on as before, still signed in.
   await page.getByRole('button', { name: 'Close' }).last().click();

@@ -105,6 +105,31 @@ export async function signIn(page: Page, email: string, password: string = PASSW
   await page.getByRole('button', { name: 'Sign in' }).click();
 }
 
+/** Opens the app, waits for the postings home, then logs in from the drawer as `email`. */
+export async function signedInAs(page: Page, email: string, password: string = PASSWORD) {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Opportunities' }).first()).toBeVisible({
+    timeout: 15_000,
+  });
+  await openLoginFromMenu(page);
+  await signIn(page, email, password);
+  await expect(page.getByRole('button', { name: 'Sign in' })).not.toBeInViewport({
+    timeout: 15_000,
+  });
+}
+
+/**
+ * A description's script ran nothing: the plain image of the page arrives at the leak beacon (so
+ * anything the script sent would be seen too), nothing else does, and the app stays where it is.
+ */
+export async function expectNoScriptLeaks(page: Page, address: string) {
+  const leaks = async () => (await sampleApi.leaks()).map((l) => l.query.via);
+  await expect.poll(leaks).toContain('html');
+  await page.waitForTimeout(1500);
+  expect(await leaks()).toEqual(['html']);
+  expect(page.url()).toBe(address);
+}
+
 // Chrome reports each script a sandboxed description frame refuses to run: that refusal is wanted.
 const SANDBOX_REFUSAL =
   /^Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed and the 'allow-scripts' permission is not set\.$/;

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { audit } from './audit';
-import { expect, openLoginFromMenu, openMenu, sampleApi, signIn, test } from './fixtures';
+import { expect, openMenu, sampleApi, signedInAs, test } from './fixtures';
 
 // A current internship behind an open pre-internship survey, a current training and a mentor.
 const BESA = {
@@ -19,18 +19,6 @@ const ARTA_FINISHED = 'Praktikant za analizu podataka';
 const CANCEL_LINK = 'Do you want to cancel the internship?';
 const REPORT_LINK = 'Do you want to report the organization?';
 const NO_INTERNSHIP = /You don't have a current internship/;
-
-async function signedInAs(page: Page, email: string) {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Opportunities' }).first()).toBeVisible({
-    timeout: 15_000,
-  });
-  await openLoginFromMenu(page);
-  await signIn(page, email);
-  await expect(page.getByRole('button', { name: 'Sign in' })).not.toBeInViewport({
-    timeout: 15_000,
-  });
-}
 
 /** Opens a drawer entry once the drawer shows the intern (the entries move down then). */
 async function openFromMenu(page: Page, entry: string, intern: string) {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { audit } from './audit';
-import { expect, openLoginFromMenu, openMenu, sampleApi, signIn, test } from './fixtures';
+import { expect, openMenu, sampleApi, signedInAs, test } from './fixtures';
 
 // Past the pre-internship survey: Vesa has a mentor, Erion none.
 const VESA = {
@@ -16,15 +16,6 @@ const QUESTION =
 async function start(page: Page) {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Opportunities' }).first()).toBeVisible({
-    timeout: 15_000,
-  });
-}
-
-async function signedInAs(page: Page, email: string) {
-  await start(page);
-  await openLoginFromMenu(page);
-  await signIn(page, email);
-  await expect(page.getByRole('button', { name: 'Sign in' })).not.toBeInViewport({
     timeout: 15_000,
   });
 }

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { audit } from './audit';
-import { card, expect, openLoginFromMenu, openMenu, sampleApi, signIn, test } from './fixtures';
+import {
+  card,
+  expect,
+  expectNoScriptLeaks,
+  openMenu,
+  sampleApi,
+  signedInAs,
+  test,
+} from './fixtures';
 
 // Open and not applied to by anyone: the applying intern's training.
 const OPEN_TRAINING = 'Photography Workshop';
@@ -29,15 +37,7 @@ async function asGuest(page: Page) {
 }
 
 async function asIntern(page: Page, email: string) {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Opportunities' }).first()).toBeVisible({
-    timeout: 15_000,
-  });
-  await openLoginFromMenu(page);
-  await signIn(page, email);
-  await expect(page.getByRole('button', { name: 'Sign in' })).not.toBeInViewport({
-    timeout: 15_000,
-  });
+  await signedInAs(page, email);
   await openTrainings(page);
 }
 
@@ -118,12 +118,7 @@ test.describe('a guest', () => {
         .last()
         .getByText('Learn how pages can be made safe'),
     ).toBeVisible();
-    const leaks = async () => (await sampleApi.leaks()).map((l) => l.query.via);
-    // The plain image of the page does arrive, so anything the script sent would be seen.
-    await expect.poll(leaks).toContain('html');
-    await page.waitForTimeout(1500);
-    expect(await leaks()).toEqual(['html']);
-    expect(page.url()).toBe(address);
+    await expectNoScriptLeaks(page, address);
     await page.getByRole('button', { name: 'Close' }).last().click();
     await expect(details(page)).toBeHidden();
   });
