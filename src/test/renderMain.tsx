@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { i18n } from 'i18next';
 
 import { MainNavigator } from '@/app/navigation/MainStack';
@@ -52,3 +52,17 @@ export const settle = () =>
   act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
   });
+
+const isLoading = (value: unknown) =>
+  !!value && typeof value === 'object' && (value as { loading?: unknown }).loading === true;
+
+/** Waits until no request state of the store is loading: every answer asked for so far is in. */
+export async function waitForQuiet(store: { getState(): unknown }) {
+  await waitFor(() => {
+    const slices = Object.values(store.getState() as Record<string, unknown>);
+    const loading = slices.flatMap((slice) =>
+      slice && typeof slice === 'object' ? Object.values(slice).filter(isLoading) : [],
+    );
+    expect(loading).toHaveLength(0);
+  });
+}

@@ -8,7 +8,7 @@ import type { Intern } from '@/store/user/types';
 import { anIntern } from '@/test/fixtures';
 import { clearDevice } from '@/test/freshDevice';
 import { fakeJwt } from '@/test/jwt';
-import { focusedRoute, renderMain, settle } from '@/test/renderMain';
+import { focusedRoute, renderMain, settle, waitForQuiet } from '@/test/renderMain';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer } from '@/test/wireServer';
 
@@ -43,6 +43,8 @@ async function openLogin() {
   const view = await renderMain();
   fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
   await screen.findByRole('button', { name: 'Sign in' });
+  // The home page beneath has had its answers, so a toast of theirs cannot fall into a test.
+  await waitForQuiet(view.store);
   return view;
 }
 
