@@ -12,6 +12,7 @@ import { aMeeting, aMentor, aMentorship, anIntern, aSharedFile } from '@/test/fi
 import { fakeJwt } from '@/test/jwt';
 import { pullAndWait } from '@/test/pull';
 import { renderInDrawer } from '@/test/renderInDrawer';
+import { waitForQuiet } from '@/test/renderMain';
 import { recordToasts, type ShownToast } from '@/test/toasts';
 import { setupWireServer, type WireReply } from '@/test/wireServer';
 
@@ -80,6 +81,9 @@ async function renderMyMentor({
   store.dispatch(checkAuthReducer(fakeJwt({ id: 'intern-1' })));
   store.dispatch(userActions.getCurrentUserSuccess(intern));
   renderInDrawer([{ name: 'MyMentor', component: MyMentor, initialParams: params }], { store });
+  await settle();
+  // A busy machine answers later than the settling pause.
+  await waitForQuiet(store);
   await settle();
   return store;
 }

@@ -8,6 +8,7 @@ import { userActions } from '@/store/user/slice';
 import { anApplication, anIntern, aPosting, aTraining } from '@/test/fixtures';
 import { fakeJwt } from '@/test/jwt';
 import { renderInDrawer } from '@/test/renderInDrawer';
+import { waitForQuiet } from '@/test/renderMain';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer, type WireRequest } from '@/test/wireServer';
 
@@ -68,6 +69,11 @@ async function renderApplications({
     store,
   });
   await settle();
+  // A busy machine answers later than the settling pause (a delayed list is meant to be slow).
+  if (!jobDelayMs) {
+    await waitForQuiet(store);
+    await settle();
+  }
   return { ...view, store };
 }
 
