@@ -19,6 +19,8 @@ export interface ChoiceDropdownProps<T> {
   setOpen: (open: boolean) => void;
   /** A tap on an item: the drop-down has already been asked to close. */
   onChoose: (item: T) => void;
+  /** Height of the opened list's scrolling area at most (220 unless a screen fixes its own). */
+  listHeight?: number;
 }
 
 /**
@@ -35,6 +37,7 @@ export function ChoiceDropdown<T>({
   open,
   setOpen,
   onChoose,
+  listHeight,
 }: ChoiceDropdownProps<T>) {
   const { Colors, Common, Fonts } = useTheme();
   const held = chosenLabel !== null && chosenLabel !== undefined;
@@ -67,7 +70,11 @@ export function ChoiceDropdown<T>({
     >
       <View style={Common.white}>
         <Divider />
-        <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled" style={styles.list}>
+        <ScrollView
+          nestedScrollEnabled
+          keyboardShouldPersistTaps="handled"
+          style={[styles.list, listHeight === undefined ? null : { maxHeight: listHeight }]}
+        >
           {(items ?? []).map((item) => {
             const label = itemLabel(item);
             return (

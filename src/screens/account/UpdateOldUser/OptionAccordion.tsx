@@ -40,11 +40,15 @@ export function OptionAccordion({
           open={open}
           setOpen={setOpen}
           onChoose={choose}
+          listHeight={OPTIONS_HEIGHT}
         />
       </View>
     </View>
   );
 }
+
+// The old-account page fixes a shorter list than the other drop-downs.
+const OPTIONS_HEIGHT = 150;
 
 export const accordionStyles = StyleSheet.create({
   block: { marginHorizontal: 25, marginTop: 15 },

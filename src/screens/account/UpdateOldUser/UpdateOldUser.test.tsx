@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/app/navigation/service';
@@ -140,4 +141,13 @@ it('without an intern record the button stays disabled', async () => {
   choose('Choose health condition', 'Some');
   fireEvent.press(screen.getByRole('checkbox'));
   expect(updateButton().props.accessibilityState).toMatchObject({ disabled: true });
+});
+
+it('an opened option list scrolls within 150', async () => {
+  await openUpdate();
+  press('Choose ethnicity');
+  const list = screen.getByRole('button', { name: 'Second' }).parent;
+  let node = list;
+  while (node && !StyleSheet.flatten(node.props.style)?.maxHeight) node = node.parent;
+  expect(StyleSheet.flatten(node?.props.style)?.maxHeight).toBe(150);
 });

@@ -4,7 +4,7 @@ import { ChoiceDropdown, type ChoiceDropdownProps } from '@/widgets';
 
 export interface RecordDropdownProps extends Pick<
   ChoiceDropdownProps<NamedRecord>,
-  'title' | 'items' | 'hint' | 'open' | 'setOpen'
+  'title' | 'items' | 'hint' | 'open' | 'setOpen' | 'listHeight'
 > {
   /** The held choice's name; null or unset while nothing is held. */
   chosenName: string | null | undefined;
