@@ -1,4 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const fs = require('fs');
 const path = require('path');
 
 const config = getDefaultConfig(__dirname);
@@ -9,16 +10,13 @@ const emptyModule = path.resolve(__dirname, 'src/platform/empty.web.js');
 // first script; every way of reaching a set (the package index, a set's own path, paper's icon
 // fallback) resolves to the same built file, which is swapped here.
 const webIcons = path.resolve(__dirname, 'src/platform/webIcons');
-const lazyIconSets = new Set([
-  'AntDesign',
-  'Entypo',
-  'Feather',
-  'FontAwesome',
-  'Ionicons',
-  'MaterialCommunityIcons',
-  'MaterialIcons',
-  'Octicons',
-]);
+// One module per set in that folder.
+const lazyIconSets = new Set(
+  fs
+    .readdirSync(webIcons)
+    .filter((name) => /^[A-Z]\w*\.js$/.test(name))
+    .map((name) => name.replace(/\.js$/, '')),
+);
 const builtIconSet = /[\\/]@expo[\\/]vector-icons[\\/]build[\\/](\w+)\.js$/;
 
 const resolveRequest = config.resolver.resolveRequest;

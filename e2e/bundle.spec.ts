@@ -52,6 +52,9 @@ test('the first road fetches no screen off it; Trainings, Settings and Login fet
     'sr',
   ];
   expect(scripts.filter((name) => screens.includes(name))).toEqual([]);
+  // The page asks for the splash's small script, then the app's code once the splash is up.
+  expect(upFront).not.toContain('App');
+  expect(scripts.filter((name) => name === 'App')).toHaveLength(1);
   for (const name of upFront) expect(scripts).toContain(name);
   await audit(page, 'Opportunities');
 
@@ -94,6 +97,25 @@ test.describe('a screen whose code does not arrive', () => {
     await expect(page.locator('[data-testid="trainings"] [role="button"]').first()).toBeVisible({
       timeout: 15_000,
     });
+  });
+});
+
+test.describe("the app's code that does not arrive at first", () => {
+  test.use({ allowedConsole: [/Failed to load resource/] });
+
+  test('keeps the splash, then the app arrives on the next try', async ({ page }) => {
+    let blocked = 0;
+    await page.route(/\/App-[0-9a-f]{32}\.js$/, (route) => {
+      blocked += 1;
+      return blocked === 1 ? route.abort() : route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect.poll(() => blocked).toBe(1);
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await audit(page, 'Splash, app not loaded');
+    await expect(page.locator(POSTING_CARD).first()).toBeVisible({ timeout: 15_000 });
+    expect(blocked).toBe(2);
   });
 });
 

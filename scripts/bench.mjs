@@ -6,7 +6,7 @@
 // ports. A measurement; it never fails.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { basename, join } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
@@ -65,8 +65,39 @@ const sum = (scripts) => ({
 const fetched = (scripts, names) => scripts.filter((s) => names.has(s.name));
 
 /**
+ * Waits for `selector` (or `text`) on the page, checked at each frame; returns the first frame that
+ * showed it, in the page's own clock (from navigation start), and the scripts the page had asked
+ * for by then (a script asked for later, even one on its way, did not hold that frame back).
+ */
+async function drawnOnPage(page, { selector = null, text = null }) {
+  const drawn = await page.waitForFunction(
+    ({ selector, text }) => {
+      const el = selector ? document.querySelector(selector) : null;
+      // Drawn means laid out with a size, not merely in the DOM.
+      const seen = selector
+        ? el !== null && el.getBoundingClientRect().width > 0
+        : document.body.innerText.includes(text);
+      if (!seen) return false;
+      if (!window.__drawn) {
+        const at = performance.now();
+        const scripts = performance
+          .getEntriesByType('resource')
+          .filter((e) => e.initiatorType === 'script' && e.startTime <= at)
+          .map((e) => new URL(e.name).pathname.split('/').pop());
+        window.__drawn = { at, scripts };
+      }
+      return window.__drawn;
+    },
+    { selector, text },
+    { timeout: 30_000, polling: 'raf' },
+  );
+  const { at, scripts } = await drawn.jsonValue();
+  return { at: Math.round(at), scripts: new Set(scripts) };
+}
+
+/**
  * Loads the page `runs` times. Records the time from navigation until `selector` (or `text`) is
- * drawn, the browser's first contentful paint, and the scripts fetched until then.
+ * drawn, the browser's first contentful paint, and the scripts asked for until then.
  */
 async function paintRuns(dir, { selector = null, text = null, runs = RUNS }) {
   const port = await freePort();
@@ -78,29 +109,13 @@ async function paintRuns(dir, { selector = null, text = null, runs = RUNS }) {
     for (let i = 0; i < runs; i++) {
       const context = await browser.newContext({ viewport: VIEWPORT });
       const page = await context.newPage();
-      const names = new Set();
-      page.on('request', (req) => {
-        if (req.resourceType() === 'script') names.add(basename(new URL(req.url()).pathname));
-      });
-      await page.goto(`http://127.0.0.1:${port}/`);
-      // Checked at each frame; the first frame that shows it is stamped in the page's own clock.
-      const drawn = await page.waitForFunction(
-        ({ selector, text }) => {
-          const seen = selector
-            ? document.querySelector(selector)
-            : document.body.innerText.includes(text);
-          if (seen) window.__drawnAt ??= performance.now();
-          return seen ? window.__drawnAt : false;
-        },
-        { selector, text },
-        { timeout: 30_000, polling: 'raf' },
-      );
-      const ready = Math.round(await drawn.jsonValue());
+      await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
+      const drawn = await drawnOnPage(page, { selector, text });
       const fcp = await page.evaluate(
         () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
       );
-      times.push({ fcp: fcp === null ? ready : Math.round(fcp), ready });
-      scripts = names;
+      times.push({ fcp: fcp === null ? drawn.at : Math.round(fcp), ready: drawn.at });
+      scripts = drawn.scripts;
       await context.close();
     }
   } finally {
@@ -153,7 +168,11 @@ async function blankExport() {
   return join(dir, 'dist');
 }
 
-/** Median time from navigation to the first posting card on screen; the scripts fetched by then. */
+/**
+ * Median time from navigation to the first posting card drawn, stamped in the page at the frame
+ * that shows it (a locator's wait backs off between checks and adds up to half a second); the
+ * scripts asked for by then.
+ */
 async function firstCard(webUrl) {
   const browser = await chromium.launch(LAUNCH);
   const times = [];
@@ -162,15 +181,10 @@ async function firstCard(webUrl) {
     for (let i = 0; i < CARD_RUNS; i++) {
       const context = await browser.newContext({ viewport: VIEWPORT });
       const page = await context.newPage();
-      const names = new Set();
-      page.on('request', (req) => {
-        if (req.resourceType() === 'script') names.add(basename(new URL(req.url()).pathname));
-      });
-      const t0 = Date.now();
-      await page.goto(webUrl);
-      await page.locator(CARD).first().waitFor({ state: 'visible', timeout: 30_000 });
-      times.push(Date.now() - t0);
-      scripts = names;
+      await page.goto(webUrl, { waitUntil: 'commit' });
+      const drawn = await drawnOnPage(page, { selector: CARD });
+      times.push(drawn.at);
+      scripts = drawn.scripts;
       await context.close();
     }
   } finally {

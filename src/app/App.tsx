@@ -1,3 +1,6 @@
+// The translation set-up runs before any module that draws text.
+import '@/app/i18n';
+
 import { useFonts } from 'expo-font';
 import { useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';

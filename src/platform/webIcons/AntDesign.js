@@ -1,6 +1,10 @@
-// The browser's AntDesign: the glyph table is fetched with the font (see metro.config.js).
-import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf';
+// The browser's AntDesign, its glyph table and font cut to the names in use (scripts/glyph-subset.js):
+// the table is fetched with the font; metro.config.js routes every import of the set here.
+import font from './fonts/AntDesign.ttf';
+import { lazyIconSet, singleFontSet } from './lazyIconSet';
 
-import { lazyIconSet } from './lazyIconSet';
-
-export default lazyIconSet('anticon', font, () => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json'));
+export default lazyIconSet(
+  'anticon',
+  () => import('./glyphs/AntDesign.json'),
+  singleFontSet('anticon', font),
+);

@@ -1,6 +1,10 @@
-// The browser's Entypo: the glyph table is fetched with the font (see metro.config.js).
-import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf';
+// The browser's Entypo, its glyph table and font cut to the names in use (scripts/glyph-subset.js):
+// the table is fetched with the font; metro.config.js routes every import of the set here.
+import font from './fonts/Entypo.ttf';
+import { lazyIconSet, singleFontSet } from './lazyIconSet';
 
-import { lazyIconSet } from './lazyIconSet';
-
-export default lazyIconSet('entypo', font, () => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Entypo.json'));
+export default lazyIconSet(
+  'entypo',
+  () => import('./glyphs/Entypo.json'),
+  singleFontSet('entypo', font),
+);

@@ -1,6 +1,10 @@
-// The browser's Feather: the glyph table is fetched with the font (see metro.config.js).
-import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf';
+// The browser's Feather, its glyph table and font cut to the names in use (scripts/glyph-subset.js):
+// the table is fetched with the font; metro.config.js routes every import of the set here.
+import font from './fonts/Feather.ttf';
+import { lazyIconSet, singleFontSet } from './lazyIconSet';
 
-import { lazyIconSet } from './lazyIconSet';
-
-export default lazyIconSet('feather', font, () => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json'));
+export default lazyIconSet(
+  'feather',
+  () => import('./glyphs/Feather.json'),
+  singleFontSet('feather', font),
+);

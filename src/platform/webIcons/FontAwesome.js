@@ -1,6 +1,10 @@
-// The browser's FontAwesome: the glyph table is fetched with the font (see metro.config.js).
-import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf';
+// The browser's FontAwesome, its glyph table and font cut to the names in use (scripts/glyph-subset.js):
+// the table is fetched with the font; metro.config.js routes every import of the set here.
+import font from './fonts/FontAwesome.ttf';
+import { lazyIconSet, singleFontSet } from './lazyIconSet';
 
-import { lazyIconSet } from './lazyIconSet';
-
-export default lazyIconSet('FontAwesome', font, () => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json'));
+export default lazyIconSet(
+  'FontAwesome',
+  () => import('./glyphs/FontAwesome.json'),
+  singleFontSet('FontAwesome', font),
+);

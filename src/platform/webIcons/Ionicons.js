@@ -1,6 +1,10 @@
-// The browser's Ionicons: the glyph table is fetched with the font (see metro.config.js).
-import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
+// The browser's Ionicons, its glyph table and font cut to the names in use (scripts/glyph-subset.js):
+// the table is fetched with the font; metro.config.js routes every import of the set here.
+import font from './fonts/Ionicons.ttf';
+import { lazyIconSet, singleFontSet } from './lazyIconSet';
 
-import { lazyIconSet } from './lazyIconSet';
-
-export default lazyIconSet('ionicons', font, () => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json'));
+export default lazyIconSet(
+  'ionicons',
+  () => import('./glyphs/Ionicons.json'),
+  singleFontSet('ionicons', font),
+);

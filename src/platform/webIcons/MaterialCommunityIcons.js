@@ -1,6 +1,10 @@
-// The browser's MaterialCommunityIcons: the glyph table is fetched with the font (see metro.config.js).
-import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
+// The browser's MaterialCommunityIcons, its glyph table and font cut to the names in use (scripts/glyph-subset.js):
+// the table is fetched with the font; metro.config.js routes every import of the set here.
+import font from './fonts/MaterialCommunityIcons.ttf';
+import { lazyIconSet, singleFontSet } from './lazyIconSet';
 
-import { lazyIconSet } from './lazyIconSet';
-
-export default lazyIconSet('material-community', font, () => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'));
+export default lazyIconSet(
+  'material-community',
+  () => import('./glyphs/MaterialCommunityIcons.json'),
+  singleFontSet('material-community', font),
+);

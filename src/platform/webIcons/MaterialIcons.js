@@ -1,6 +1,10 @@
-// The browser's MaterialIcons: the glyph table is fetched with the font (see metro.config.js).
-import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
+// The browser's MaterialIcons, its glyph table and font cut to the names in use (scripts/glyph-subset.js):
+// the table is fetched with the font; metro.config.js routes every import of the set here.
+import font from './fonts/MaterialIcons.ttf';
+import { lazyIconSet, singleFontSet } from './lazyIconSet';
 
-import { lazyIconSet } from './lazyIconSet';
-
-export default lazyIconSet('material', font, () => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json'));
+export default lazyIconSet(
+  'material',
+  () => import('./glyphs/MaterialIcons.json'),
+  singleFontSet('material', font),
+);

@@ -1,6 +1,10 @@
-// The browser's Octicons: the glyph table is fetched with the font (see metro.config.js).
-import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf';
+// The browser's Octicons, its glyph table and font cut to the names in use (scripts/glyph-subset.js):
+// the table is fetched with the font; metro.config.js routes every import of the set here.
+import font from './fonts/Octicons.ttf';
+import { lazyIconSet, singleFontSet } from './lazyIconSet';
 
-import { lazyIconSet } from './lazyIconSet';
-
-export default lazyIconSet('octicons', font, () => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Octicons.json'));
+export default lazyIconSet(
+  'octicons',
+  () => import('./glyphs/Octicons.json'),
+  singleFontSet('octicons', font),
+);

@@ -6,23 +6,32 @@ type GlyphMap = Record<string, number>;
 type IconSet = ReturnType<typeof createIconSet>;
 type IconProps = ComponentProps<IconSet> & { size?: number; style?: StyleProp<TextStyle> };
 
+/** A table file as the bundler hands it: the JSON itself or under `default`. */
+export function tableOf<T extends object>(file: { default: T } | T): T {
+  return ('default' in file ? file.default : file) as T;
+}
+
+/** A single-font set built from its glyph table. */
+export function singleFontSet(fontName: string, font: number) {
+  return (file: { default: GlyphMap } | GlyphMap) => createIconSet(tableOf(file), fontName, font);
+}
+
 /**
  * A web icon set whose glyph table arrives in a file of its own, fetched by the first icon drawn
  * (the font is fetched then too). Until both are in, a blank box of the icon's size holds its place;
  * a table that failed to arrive is fetched again by the next icon.
  */
-export function lazyIconSet(
-  fontName: string,
-  font: number,
-  loadGlyphs: () => Promise<{ default: GlyphMap } | GlyphMap>,
+export function lazyIconSet<T>(
+  displayName: string,
+  loadTable: () => Promise<T>,
+  build: (table: T) => ComponentType<IconProps>,
 ): ComponentType<IconProps> {
-  let ready: IconSet | null = null;
-  let pending: Promise<IconSet> | null = null;
+  let ready: ComponentType<IconProps> | null = null;
+  let pending: Promise<ComponentType<IconProps>> | null = null;
 
   const load = () => {
-    pending ??= loadGlyphs().then((table) => {
-      const glyphs = ('default' in table ? table.default : table) as GlyphMap;
-      ready = createIconSet(glyphs, fontName, font);
+    pending ??= loadTable().then((table) => {
+      ready = build(table);
       return ready;
     });
     pending.catch(() => {
@@ -32,7 +41,9 @@ export function lazyIconSet(
   };
 
   function Icon(props: IconProps) {
-    const [Set, setSet] = useState<{ Icon: IconSet | null }>(() => ({ Icon: ready }));
+    const [Set, setSet] = useState<{ Icon: ComponentType<IconProps> | null }>(() => ({
+      Icon: ready,
+    }));
     useEffect(() => {
       if (Set.Icon) return;
       let live = true;
@@ -48,6 +59,6 @@ export function lazyIconSet(
     const size = props.size ?? 12;
     return <Text style={[props.style, { width: size, height: size }]} />;
   }
-  Icon.displayName = `Icon(${fontName})`;
+  Icon.displayName = `Icon(${displayName})`;
   return Icon;
 }
