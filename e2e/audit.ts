@@ -113,6 +113,9 @@ export async function audit(page: Page, screen: string): Promise<void> {
   );
   const results = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    // A description frame runs no script, so axe cannot look inside; trying anyway leaves a late
+    // "Frame cannot run scripts" rejection behind when the page is slow.
+    .exclude('iframe[sandbox]:not([sandbox*="allow-scripts"])')
     .analyze();
   const findings: Finding[] = results.violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')

@@ -36,6 +36,11 @@ test('the first road fetches no screen off it; Trainings, Settings and Login fet
   page,
 }) => {
   const scripts = recordScripts(page);
+  const fonts: { path: string; bytes: number }[] = [];
+  page.on('response', async (res) => {
+    const path = new URL(res.url()).pathname;
+    if (path.endsWith('.ttf')) fonts.push({ path, bytes: (await res.body()).length });
+  });
   await openHome(page);
   const upFront = await htmlScripts(page);
   // Besides the page's own scripts: icon glyph tables and the drawer's menus, nothing of a screen.
@@ -67,6 +72,11 @@ test('the first road fetches no screen off it; Trainings, Settings and Login fet
   await openFromMenu(page, 'Log in');
   await expect(page.getByRole('button', { name: 'Sign in' })).toBeInViewport();
   await audit(page, 'Login');
+  // Icon fonts hold only the glyphs in use: none of the icon sets' full fonts is ever fetched.
+  const iconFonts = fonts.filter((f) => f.path.includes('/webIcons/fonts/'));
+  expect(iconFonts.length).toBeGreaterThan(0);
+  for (const font of iconFonts) expect(font.bytes).toBeLessThan(32 * 1024);
+  expect(fonts.filter((f) => f.path.includes('react-native-vector-icons'))).toEqual([]);
   // Each fetched once: the login page's file also holds the other account pages.
   for (const name of ['Trainings', 'accountPages', 'settingsPages']) {
     expect(scripts.filter((s) => s === name)).toHaveLength(1);

@@ -81,7 +81,20 @@ export const card = (page: Page, title: string) =>
 
 /** Opens the side drawer from the screen's header. */
 export async function openMenu(page: Page) {
+  // A list's busy overlay takes every tap while its page loads, the menu button's too.
+  await expect(page.getByTestId('loader')).toHaveCount(0, { timeout: 15_000 });
   await page.getByRole('button', { name: 'Show navigation menu' }).first().click();
+}
+
+/** The home after the splash, once its first page of postings has come in. */
+export async function openHomePage(page: Page) {
+  const firstPage = page.waitForResponse((res) => new URL(res.url()).pathname === '/api/jobs');
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Opportunities' }).first()).toBeVisible({
+    timeout: 15_000,
+  });
+  await firstPage;
+  await expect(page.getByTestId('loader')).toHaveCount(0, { timeout: 15_000 });
 }
 
 /** From any drawer screen to the login form, through the drawer. */
@@ -107,10 +120,7 @@ export async function signIn(page: Page, email: string, password: string = PASSW
 
 /** Opens the app, waits for the postings home, then logs in from the drawer as `email`. */
 export async function signedInAs(page: Page, email: string, password: string = PASSWORD) {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Opportunities' }).first()).toBeVisible({
-    timeout: 15_000,
-  });
+  await openHomePage(page);
   await openLoginFromMenu(page);
   await signIn(page, email, password);
   await expect(page.getByRole('button', { name: 'Sign in' })).not.toBeInViewport({

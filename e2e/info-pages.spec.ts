@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { audit } from './audit';
-import { expect, openLoginFromMenu, openMenu, signIn, test } from './fixtures';
+import { expect, openHomePage, openLoginFromMenu, openMenu, signIn, test } from './fixtures';
 
 const QUESTIONS = {
   Registration: [
@@ -22,10 +22,7 @@ const QUESTIONS = {
 };
 
 async function openHome(page: Page) {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Opportunities' }).first()).toBeVisible({
-    timeout: 15_000,
-  });
+  await openHomePage(page);
 }
 
 async function openFromMenu(page: Page, entry: string, title: string) {

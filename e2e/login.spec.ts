@@ -1,15 +1,21 @@
 import type { Page } from '@playwright/test';
 
 import { audit } from './audit';
-import { expect, openLoginFromMenu, openMenu, PASSWORD, sampleApi, signIn, test } from './fixtures';
+import {
+  expect,
+  openHomePage,
+  openLoginFromMenu,
+  openMenu,
+  PASSWORD,
+  sampleApi,
+  signIn,
+  test,
+} from './fixtures';
 
 const INTERN = { email: 'arta@example.com', password: PASSWORD };
 
 async function openLogin(page: Page) {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Opportunities' }).first()).toBeVisible({
-    timeout: 15_000,
-  });
+  await openHomePage(page);
   await openLoginFromMenu(page);
 }
 

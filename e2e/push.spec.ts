@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { audit } from './audit';
-import { expect, openLoginFromMenu, sampleApi, test } from './fixtures';
+import { expect, openHomePage, openLoginFromMenu, sampleApi, test } from './fixtures';
 
 interface FeedMessage {
   data?: Record<string, unknown>;
@@ -11,10 +11,7 @@ interface FeedMessage {
 const TRAINING = '65f0b3000000000000000001';
 
 async function openHome(page: Page) {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Opportunities' }).first()).toBeVisible({
-    timeout: 15_000,
-  });
+  await openHomePage(page);
 }
 
 /** Hands a message to the app through the test build's push feed, once the app listens. */

@@ -1,15 +1,20 @@
 import type { Page } from '@playwright/test';
 
 import { audit } from './audit';
-import { expect, openLoginFromMenu, openMenu, sampleApi, signIn, test } from './fixtures';
+import {
+  expect,
+  openHomePage,
+  openLoginFromMenu,
+  openMenu,
+  sampleApi,
+  signIn,
+  test,
+} from './fixtures';
 
 const ARTA = { email: 'arta@example.com', id: '65f0c1000000000000000001' };
 
 async function openHome(page: Page) {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Opportunities' }).first()).toBeVisible({
-    timeout: 15_000,
-  });
+  await openHomePage(page);
 }
 
 async function openSettings(page: Page, menuEntry = 'Settings') {

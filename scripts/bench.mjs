@@ -1,9 +1,9 @@
 // `npm run bench`: what a user of the web build waits for, beside a blank Expo web page of the same
 // SDK built in the same run: (a) the JS fetched before the app's own splash is drawn, (b) before
 // the first posting card, (c) the whole export's JS with each chunk, (d) the time to the app's own
-// splash, (e) the first posting card as a median of 15 runs, (f) the largest packages of what loads
-// up front; then a paging run over a long postings list. Against a sample server of its own, on free
-// ports. A measurement; it never fails.
+// splash, (e) the first posting card as a median of 15 runs (and of 5 on a slow connection),
+// (f) the largest packages of what loads up front; then a paging run over a long postings list.
+// Against a sample server of its own, on free ports. A measurement; it never fails.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
@@ -28,6 +28,14 @@ const EXTRA_JOBS = 520;
 // Each page answer waits this long, so a second end-reached lands while the page is on its way.
 const PAGE_DELAY_MS = 300;
 const VIEWPORT = { width: 412, height: 860 };
+// A slow phone connection (about 1.6 Mbit/s down, 150 ms round trip; the static server sends no
+// compression): the first card where bytes, not the splash, decide.
+const SLOW_NETWORK = {
+  latency: 150,
+  downloadThroughput: 200_000,
+  uploadThroughput: 90_000,
+};
+const SLOW_RUNS = 5;
 const LAUNCH = {
   executablePath: findChromium(),
   args: ['--disable-gpu', '--disable-background-networking'],
@@ -173,14 +181,19 @@ async function blankExport() {
  * that shows it (a locator's wait backs off between checks and adds up to half a second); the
  * scripts asked for by then.
  */
-async function firstCard(webUrl) {
+async function firstCard(webUrl, { runs = CARD_RUNS, network = null } = {}) {
   const browser = await chromium.launch(LAUNCH);
   const times = [];
   let scripts = new Set();
   try {
-    for (let i = 0; i < CARD_RUNS; i++) {
+    for (let i = 0; i < runs; i++) {
       const context = await browser.newContext({ viewport: VIEWPORT });
       const page = await context.newPage();
+      if (network) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Network.enable');
+        await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
+      }
       await page.goto(webUrl, { waitUntil: 'commit' });
       const drawn = await drawnOnPage(page, { selector: CARD });
       times.push(drawn.at);
@@ -325,6 +338,7 @@ try {
   try {
     await fetch(`${api.url}/__reset`, { method: 'POST' });
     card = await firstCard(webUrl);
+    card.slow = (await firstCard(webUrl, { runs: SLOW_RUNS, network: SLOW_NETWORK })).card;
   } catch (error) {
     console.log(`first card skipped: ${error.message}`);
   }
@@ -387,6 +401,12 @@ try {
       goal
         ? `goal ${goal} ms (${SPLASH_MS} splash + 2 x ${blankPaint.fcp}): ${card.card <= goal ? 'met' : `over by ${card.card - goal} ms`}`
         : '',
+    );
+    line(
+      `    same on a slow connection, median of ${SLOW_RUNS}`,
+      `${card.slow} ms`,
+      '',
+      '1.6 Mbit/s, 150 ms',
     );
   }
   console.log('\n(f) largest packages of the JS before the splash (minified):');
