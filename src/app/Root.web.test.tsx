@@ -17,7 +17,6 @@ jest.mock('./App', () => ({
   },
 }));
 
-
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 describe('the web root', () => {

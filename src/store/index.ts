@@ -1,10 +1,11 @@
 import {
-  combineReducers,
+  combineSlices,
   configureStore,
+  createDynamicMiddleware,
   type ThunkAction,
   type UnknownAction,
+  type WithSlice,
 } from '@reduxjs/toolkit';
-import { setupListeners } from '@reduxjs/toolkit/query';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
   FLUSH,
@@ -20,7 +21,7 @@ import {
 import { deviceStorage } from '@/platform/deviceStorage';
 import { themeReducer } from '@/theme/themeSlice';
 
-import { requestCache } from './api';
+import type { requestCache } from './api';
 import { applicationsReducer } from './applications/slice';
 import { appstorageReducer } from './appstorage/slice';
 import { authReducer } from './auth/slice';
@@ -29,11 +30,13 @@ import { jobsReducer } from './jobs/slice';
 import { meetingsReducer } from './meetings/slice';
 import { mentorsReducer } from './mentors/slice';
 import { mentorshipsReducer } from './mentorships/slice';
+import { attachRequestCache } from './requestCacheSource';
 import { resourcesReducer } from './resources/slice';
 import { trainingsReducer } from './trainings/slice';
 import { userReducer } from './user/slice';
 
-const rootReducer = combineReducers({
+// The request cache, the last slice, is attached once its code is in (at once on phones).
+const rootReducer = combineSlices({
   theme: themeReducer,
   appstorage: appstorageReducer,
   auth: authReducer,
@@ -45,8 +48,7 @@ const rootReducer = combineReducers({
   mentorships: mentorshipsReducer,
   trainings: trainingsReducer,
   resources: resourcesReducer,
-  [requestCache.reducerPath]: requestCache.reducer,
-});
+}).withLazyLoadedSlices<WithSlice<typeof requestCache>>();
 
 export type RootState = ReturnType<typeof rootReducer>;
 
@@ -62,6 +64,7 @@ export interface StoreSetup {
 /** Builds a fresh store and its persistor; the app makes one inside its root, tests one each. */
 export function makeStore({ preloadedState, dependencies }: StoreSetup = {}) {
   const extraArgument: StoreDependencies = { ...defaultDependencies(), ...dependencies };
+  const late = createDynamicMiddleware();
   const store = configureStore({
     reducer: persistReducer(persistConfig, rootReducer),
     preloadedState: preloadedState as never,
@@ -84,10 +87,14 @@ export function makeStore({ preloadedState, dependencies }: StoreSetup = {}) {
             'appstorage.registerFlowUser.photo',
           ],
         },
-      }).concat(requestCache.middleware),
+      }).concat(late.middleware),
+  });
+  attachRequestCache({
+    store,
+    inject: (cache) => void rootReducer.inject(cache),
+    addMiddleware: (middleware) => late.addMiddleware(middleware),
   });
   const persistor = persistStore(store);
-  setupListeners(store.dispatch);
   return { store, persistor };
 }
 

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useAppSelector } from '@/store';
+import { selectFirstPageIn } from '@/store/jobs/slice';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -16,9 +17,7 @@ export const MENUS_AT_THE_LATEST_MS = 4000;
 
 /** The drawer's menus, fetched after the first page of postings. */
 export function DrawerMenu(props: DrawerContentComponentProps) {
-  const firstPageIn = useAppSelector(
-    (s) => s.jobs.allJobs.data !== null || s.jobs.allJobs.error !== null,
-  );
+  const firstPageIn = useAppSelector(selectFirstPageIn);
   const open = props.state.history.some((entry) => entry.type === 'drawer');
   const [late, setLate] = useState(false);
   const [show, setShow] = useState(false);

@@ -44,3 +44,7 @@ const jobsSlice = createSlice({
 
 export const jobsActions = jobsSlice.actions;
 export const jobsReducer = jobsSlice.reducer;
+
+/** Whether the first page of postings has come in, or failed: the home's first road has ended. */
+export const selectFirstPageIn = ({ jobs }: { jobs: JobsState }) =>
+  jobs.allJobs.data !== null || jobs.allJobs.error !== null;
