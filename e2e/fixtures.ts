@@ -81,8 +81,18 @@ export const card = (page: Page, title: string) =>
 
 /** Opens the side drawer from the screen's header. */
 export async function openMenu(page: Page) {
-  // A list's busy overlay takes every tap while its page loads, the menu button's too.
-  await expect(page.getByTestId('loader')).toHaveCount(0, { timeout: 15_000 });
+  // A list's busy overlay takes every tap while its page loads, the menu button's too, and it
+  // shows a moment after the list's screen does: tap once it has stayed away a while.
+  let calm = 0;
+  await expect
+    .poll(
+      async () => {
+        calm = (await page.getByTestId('loader').count()) === 0 ? calm + 1 : 0;
+        return calm;
+      },
+      { intervals: [100], timeout: 15_000 },
+    )
+    .toBeGreaterThanOrEqual(4);
   await page.getByRole('button', { name: 'Show navigation menu' }).first().click();
 }
 
