@@ -28,12 +28,13 @@ const confirmationCode = () => String(crypto.randomInt(0, 1_000_000)).padStart(6
 
 /**
  * A reset token in the Base64 alphabet, as the real server's are. Drawn again until it holds a
- * "/" and a "+", so every reset crosses the characters a path and a query string must escape.
+ * "/" between two other characters and a "+", so every reset crosses the characters a path and a
+ * query string must escape (a "/" only at the end would read as a trailing slash).
  */
 function resetTokenText() {
   for (;;) {
     const token = crypto.randomBytes(24).toString('base64');
-    if (token.includes('/') && token.includes('+')) return token;
+    if (/[^/]\/[^/]/.test(token) && token.includes('+')) return token;
   }
 }
 
