@@ -1,6 +1,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
-const fs = require('fs');
 const path = require('path');
+
+// One module per set in src/platform/webIcons.
+const { iconSets } = require('./scripts/glyph-subset');
 
 const config = getDefaultConfig(__dirname);
 
@@ -10,13 +12,7 @@ const emptyModule = path.resolve(__dirname, 'src/platform/empty.web.js');
 // first script; every way of reaching a set (the package index, a set's own path, paper's icon
 // fallback) resolves to the same built file, which is swapped here.
 const webIcons = path.resolve(__dirname, 'src/platform/webIcons');
-// One module per set in that folder.
-const lazyIconSets = new Set(
-  fs
-    .readdirSync(webIcons)
-    .filter((name) => /^[A-Z]\w*\.js$/.test(name))
-    .map((name) => name.replace(/\.js$/, '')),
-);
+const lazyIconSets = new Set(iconSets());
 const builtIconSet = /[\\/]@expo[\\/]vector-icons[\\/]build[\\/](\w+)\.js$/;
 
 const resolveRequest = config.resolver.resolveRequest;

@@ -105,7 +105,7 @@ function subsetFontOf(file, codes) {
   return subsetFont(full, String.fromCodePoint(...codes), { targetFormat: 'truetype' });
 }
 
-module.exports = { subsetTables };
+module.exports = { iconSets, subsetTables };
 
 /** Writes the cut tables and fonts; with `check`, only tells which ones lag behind the sources. */
 async function main(check) {

@@ -1,22 +1,15 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { loadOnce } from '@/platform/loadOnce';
 import { Colors } from '@/theme/variables';
 
 // The browser draws the splash from this small first script; the app's own code is fetched once
 // that frame is up, and the splash's two seconds cover the wait.
 const RETRY_MS = 2000;
 
-let pending: Promise<ComponentType> | null = null;
-
 /** The app's code, fetched once; a failed fetch is forgotten so the next try starts afresh. */
-function loadApp(): Promise<ComponentType> {
-  pending ??= import('./App').then(({ App }) => App);
-  pending.catch(() => {
-    pending = null;
-  });
-  return pending;
-}
+const loadApp = loadOnce<ComponentType>(() => import('./App').then(({ App }) => App));
 
 /** The splash until the app's code is in, then the app. A failed fetch retries while the splash stays. */
 export function Root() {

@@ -1,6 +1,6 @@
 import type { RootState } from './index';
 import { selectFirstPageIn } from './jobs/slice';
-import type { RequestCacheHost } from './requestCacheHost';
+import type { RequestCacheHost } from './requestCacheAttach';
 
 // Nothing on the first road reads the request cache, and its code is large: the browser fetches
 // it once the first page of postings is in (or a few seconds on), so the first card never waits.

@@ -2,6 +2,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { loadOnce } from '@/platform/loadOnce';
 import { useTheme } from '@/theme';
 import { showError } from '@/toast';
 
@@ -41,24 +42,17 @@ export function lazyScreen<P extends object>(
   { inDrawer = false }: LazyOptions = {},
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
 
-  const preload = () => {
-    if (loaded) return Promise.resolve(loaded);
-    pending ??= load().then((screen) => {
+  const preload = loadOnce(() =>
+    load().then((screen) => {
       // A truncated chunk can evaluate without defining the screen.
       if (typeof screen !== 'function' && typeof screen !== 'object') {
         throw new Error(`${name} did not load`);
       }
       loaded = screen;
       return screen;
-    });
-    const attempt = pending;
-    attempt.catch(() => {
-      if (pending === attempt) pending = null;
-    });
-    return attempt;
-  };
+    }),
+  );
 
   function Lazy(props: P) {
     const { t } = useTranslation();

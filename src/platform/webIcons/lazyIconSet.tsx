@@ -2,6 +2,8 @@ import createIconSet from '@expo/vector-icons/build/createIconSet';
 import { type ComponentProps, type ComponentType, useEffect, useState } from 'react';
 import { type StyleProp, Text, type TextStyle } from 'react-native';
 
+import { loadOnce } from '../loadOnce';
+
 type GlyphMap = Record<string, number>;
 type IconSet = ReturnType<typeof createIconSet>;
 type IconProps = ComponentProps<IconSet> & { size?: number; style?: StyleProp<TextStyle> };
@@ -27,18 +29,13 @@ export function lazyIconSet<T>(
   build: (table: T) => ComponentType<IconProps>,
 ): ComponentType<IconProps> {
   let ready: ComponentType<IconProps> | null = null;
-  let pending: Promise<ComponentType<IconProps>> | null = null;
 
-  const load = () => {
-    pending ??= loadTable().then((table) => {
+  const load = loadOnce(() =>
+    loadTable().then((table) => {
       ready = build(table);
       return ready;
-    });
-    pending.catch(() => {
-      pending = null;
-    });
-    return pending;
-  };
+    }),
+  );
 
   function Icon(props: IconProps) {
     const [Set, setSet] = useState<{ Icon: ComponentType<IconProps> | null }>(() => ({
