@@ -80,9 +80,11 @@ export const card = (page: Page, title: string) =>
   page.getByRole('button', { name: cardName(title) });
 
 /** Opens the side drawer from the screen's header. */
-export async function openMenu(page: Page) {
-  // A list's busy overlay takes every tap while its page loads, the menu button's too, and it
-  // shows a moment after the list's screen does: tap once it has stayed away a while.
+/**
+ * A screen's busy overlay takes every tap while its loads run, and it shows a moment after the
+ * screen does: waits until it has stayed away a while.
+ */
+export async function untilQuiet(page: Page) {
   let calm = 0;
   await expect
     .poll(
@@ -93,6 +95,10 @@ export async function openMenu(page: Page) {
       { intervals: [100], timeout: 15_000 },
     )
     .toBeGreaterThanOrEqual(4);
+}
+
+export async function openMenu(page: Page) {
+  await untilQuiet(page);
   await page.getByRole('button', { name: 'Show navigation menu' }).first().click();
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { audit } from './audit';
-import { expect, openMenu, sampleApi, signedInAs, test } from './fixtures';
+import { expect, openMenu, sampleApi, signedInAs, test, untilQuiet } from './fixtures';
 
 // A current internship behind an open pre-internship survey, a current training and a mentor.
 const BESA = {
@@ -88,6 +88,7 @@ test('the pre-internship survey comes first; answering it shows the internship a
   const survey = page.frameLocator('iframe[title="survey"]');
   await expect(survey.getByRole('button', { name: 'Submit' })).toBeVisible();
   await audit(page, 'My internship, pre-internship survey');
+  await untilQuiet(page);
   await survey.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByRole('button', { name: CANCEL_LINK })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(BESA_POSTING)).toBeVisible();
@@ -168,6 +169,7 @@ test('a finished internship shows after its post-internship survey', async ({ pa
   await signedInAs(page, ARTA);
   await openFromMenu(page, 'My internship', 'Arta Krasniqi');
   const survey = page.frameLocator('iframe[title="survey"]');
+  await untilQuiet(page);
   await survey.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByRole('heading', { name: 'Job Details' })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(ARTA_FINISHED)).toBeVisible();
