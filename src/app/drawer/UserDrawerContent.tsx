@@ -6,6 +6,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { appNavigation } from '@/app/navigation/service';
 import { useAppSelector } from '@/store';
 import type { Intern } from '@/store/user/types';
 import { useTheme } from '@/theme';
@@ -26,7 +27,7 @@ export function UserDrawerContent({ state, navigation }: DrawerContentComponentP
   const currentUser = useAppSelector((s) => s.user.currentUser);
   const resourcesHidden = useResourcesHidden();
   const redirect = useEffectEvent((screen: 'CVData' | 'UpdateOldUser') =>
-    navigation.navigate('Main', { screen: 'HomeStack', params: { screen } }),
+    appNavigation.navigate('Main', { screen: 'HomeStack', params: { screen } }),
   );
 
   // Every change of the record: a new intern finishes the CV first, an old account its data.

@@ -26,6 +26,19 @@ function innermostHolding(names: readonly string[]): string | undefined {
 }
 
 /**
+ * The parameters of a navigation with every nested level (`screen` with its `params`) marked
+ * `pop`: a navigator reads `pop` from its own level only, so without it an enclosing stack pushes
+ * a second copy of a route it already holds instead of bringing that one back.
+ */
+function withPopAtEveryLevel<T>(params: T): T {
+  if (!params || typeof params !== 'object') return params;
+  const nested = params as { screen?: unknown; params?: unknown };
+  if (typeof nested.screen !== 'string') return params;
+  if (nested.params === undefined) return { ...params, pop: true };
+  return { ...params, pop: true, params: withPopAtEveryLevel(nested.params) };
+}
+
+/**
  * The app's navigation outside a screen, on the container: before the container is ready every
  * call does nothing. Route names are resolved by the navigators (the container lets an action
  * travel into the mounted navigators), so a name no navigator holds changes nothing.
@@ -33,8 +46,11 @@ function innermostHolding(names: readonly string[]): string | undefined {
 export const appNavigation: AppNavigation = {
   navigate(name, params?: object) {
     if (!navigationRef.isReady()) return;
-    // A route already in a stack is brought back to the front, closing the pages above it.
-    navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+    // A route already in a stack is brought back to the front, closing the pages above it, at
+    // every level of a nested navigation.
+    navigationRef.dispatch(
+      CommonActions.navigate(name, withPopAtEveryLevel(params), { pop: true }),
+    );
   },
   replace(name, params?: object) {
     if (!navigationRef.isReady()) return;

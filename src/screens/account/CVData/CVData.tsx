@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useDrawerScreenHeader } from '@/app/navigation/DrawerScreenHeader';
+import { appNavigation } from '@/app/navigation/service';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getAllCities, getAllCountries } from '@/store/appstorage/operations';
 import { updateCVData } from '@/store/user/operations';
@@ -64,7 +65,7 @@ export function CVData() {
     // A failed save keeps the screen and its entries, so it can be sent again.
     if (outcome.ok) {
       cv.setChangeMade(false);
-      navigation.navigate('Main', { screen: 'HomeStack', params: { screen: 'HomePage' } });
+      appNavigation.navigate('Main', { screen: 'HomeStack', params: { screen: 'HomePage' } });
     }
   };
 

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
+import { appNavigation } from '@/app/navigation/service';
 import { AccountForm, AccountFrame } from '@/screens/account/AccountFrame';
 
 import { AccountIntro } from './AccountIntro';
@@ -13,11 +13,10 @@ export interface PasswordPageProps {
 
 /** A password page: its form under the intro, with the back arrow to Login. */
 export function PasswordPage({ intro, children }: PasswordPageProps) {
-  const navigation = useNavigation();
   return (
     <AccountFrame
       onBack={() =>
-        navigation.navigate('Main', { screen: 'HomeStack', params: { screen: 'Login' } })
+        appNavigation.navigate('Main', { screen: 'HomeStack', params: { screen: 'Login' } })
       }
     >
       <AccountForm>

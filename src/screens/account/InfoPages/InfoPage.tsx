@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { appNavigation } from '@/app/navigation/service';
 import { IS_WEB } from '@/platform/env';
 import { BackArrow, useHeaderOffset } from '@/screens/account/AccountFrame';
 import { useTheme } from '@/theme';
@@ -36,7 +37,7 @@ export function InfoPage({
   const goBack = () => {
     // Reached by its drawer route there may be nothing beneath: the home page is the way out.
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Main', { screen: 'HomeStack', params: { screen: 'HomePage' } });
+    else appNavigation.navigate('Main', { screen: 'HomeStack', params: { screen: 'HomePage' } });
   };
   return (
     <ImageBackground

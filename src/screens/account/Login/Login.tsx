@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { appNavigation } from '@/app/navigation/service';
 import { IS_ANDROID } from '@/platform/env';
 import { AccountFrame } from '@/screens/account/AccountFrame';
 import { useAppDispatch } from '@/store';
@@ -38,7 +39,7 @@ export function Login() {
   return (
     <AccountFrame
       onBack={() =>
-        navigation.navigate('Main', { screen: 'HomeStack', params: { screen: 'HomePage' } })
+        appNavigation.navigate('Main', { screen: 'HomeStack', params: { screen: 'HomePage' } })
       }
       minHeightRatio={IS_ANDROID ? 1.08 : 1}
     >
