@@ -198,7 +198,7 @@ describe('pressing it', () => {
       const moves = recordNavigation();
       await open({ ...setup, intern: anIntern({ aboveOrUnderAge: true }) });
       fireEvent.press(screen.getByRole('button', { name: label }));
-      expect(moves).toEqual([{ name: 'ProfileStack', params: { screen: 'Profile' } }]);
+      expect(moves).toEqual([{ name: 'ProfileStack', params: { screen: 'Profile', pop: true } }]);
       await act(async () => {});
       expect(wire.requests).toEqual([]);
     },
