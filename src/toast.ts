@@ -16,10 +16,77 @@ let heldUntil = 0;
 let waiting: ReturnType<typeof setTimeout> | null = null;
 let waitingToast: ToastShowParams | null = null;
 
+// A modal (a view, a sheet) is a window above the app's root, so every open modal layer has a toast
+// host of its own and only the front layer's host is mounted: the one host the toast library
+// shows through. A toast on screen when the front layer changes goes on there for its time left.
+/** The layer of the app's root, beneath every modal. */
+export const ROOT_TOAST_LAYER = 0;
+let openLayers: number[] = [ROOT_TOAST_LAYER];
+let lastLayer = ROOT_TOAST_LAYER;
+const layerListeners = new Set<() => void>();
+let onScreen: { toast: ToastShowParams; until: number; layer: number } | null = null;
+
+/** Below this a toast whose layer went is left to end with it. */
+const SHORTEST_MOVE_MS = 300;
+const MOVED = 'movedToFrontLayer';
+
+/** The layer whose toast host is mounted: the root's when no modal is open. */
+export const frontToastLayer = (): number => openLayers.at(-1) ?? ROOT_TOAST_LAYER;
+
+/** Calls `listener` whenever the front layer changes; returns the unsubscription. */
+export function subscribeToToastLayers(listener: () => void): () => void {
+  layerListeners.add(listener);
+  return () => void layerListeners.delete(listener);
+}
+
+const layersChanged = () => layerListeners.forEach((listener) => listener());
+
+/** A fresh layer id for a modal's toast host, not yet open. */
+export function newToastLayer(): number {
+  lastLayer += 1;
+  return lastLayer;
+}
+
+/** Puts a modal layer that has just opened in front; returns its closing. */
+export function openToastLayer(layer: number): () => void {
+  openLayers.push(layer);
+  layersChanged();
+  return () => {
+    openLayers = openLayers.filter((open) => open !== layer);
+    layersChanged();
+  };
+}
+
+function showNow(toast: ToastShowParams): void {
+  Toast.show(toast);
+  onScreen = {
+    toast,
+    until: Date.now() + (toast.visibilityTime ?? TOAST_DURATION_MS),
+    layer: frontToastLayer(),
+  };
+}
+
+/**
+ * Run by a layer's host once its toast host has mounted in front: a toast still on screen in
+ * another layer's host shows on here for its time left.
+ */
+export function resumeToastIn(layer: number): void {
+  if (!onScreen || onScreen.layer === layer) return;
+  const left = onScreen.until - Date.now();
+  const { toast } = onScreen;
+  onScreen = null;
+  if (left < SHORTEST_MOVE_MS) return;
+  showNow({ ...toast, visibilityTime: left, props: { ...toast.props, [MOVED]: true } });
+}
+
+/** Whether these are the options of a toast already shown, moved to the front layer's host. */
+export const isMovedToast = (toast: ToastShowParams | undefined): boolean =>
+  (toast?.props as Record<string, unknown> | undefined)?.[MOVED] === true;
+
 function present(toast: ToastShowParams): void {
   const wait = heldUntil - Date.now();
   if (wait <= 0) {
-    Toast.show(toast);
+    showNow(toast);
     return;
   }
   waitingToast = toast;
@@ -38,7 +105,7 @@ function present(toast: ToastShowParams): void {
  */
 export function showHeldError(title: string, message?: string): void {
   if (heldUntil > Date.now()) return;
-  Toast.show({
+  showNow({
     type: 'error',
     position: 'top',
     text1: title,

@@ -1,7 +1,20 @@
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
-import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import Toast, {
+  BaseToast,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
 
 import { useTheme } from '@/theme';
+import {
+  frontToastLayer,
+  newToastLayer,
+  openToastLayer,
+  resumeToastIn,
+  ROOT_TOAST_LAYER,
+  subscribeToToastLayers,
+} from '@/toast';
 
 type Kind = 'success' | 'error';
 
@@ -38,6 +51,28 @@ export const toastConfig: ToastConfig = {
   success: (params) => <ToastBody kind="success" params={params} />,
   error: (params) => <ToastBody kind="error" params={params} />,
 };
+
+/** A layer's toast host, mounted only while its layer is the front one. */
+function LayerSlot({ layer }: { layer: number }) {
+  const front = useSyncExternalStore(subscribeToToastLayers, frontToastLayer, frontToastLayer);
+  const inFront = layer === front;
+  useEffect(() => {
+    if (inFront) resumeToastIn(layer);
+  }, [inFront, layer]);
+  return inFront ? <Toast config={toastConfig} /> : null;
+}
+
+/** The toast host of the app's root, beneath every modal layer. */
+export function RootToastHost() {
+  return <LayerSlot layer={ROOT_TOAST_LAYER} />;
+}
+
+/** The toast host of a modal layer: drawn inside the layer, so a toast shows above it. */
+export function LayerToastHost() {
+  const [layer] = useState(newToastLayer);
+  useLayoutEffect(() => openToastLayer(layer), [layer]);
+  return <LayerSlot layer={layer} />;
+}
 
 const styles = StyleSheet.create({
   card: { height: 'auto', minHeight: 60, maxWidth: '92%' },

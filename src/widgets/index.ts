@@ -11,5 +11,5 @@ export { NotifyModal, type NotifyModalProps } from './NotifyModal';
 export { Row, type RowProps } from './Row';
 export { SEARCH_MAX_LENGTH, SearchBar, type SearchBarProps } from './SearchBar';
 export { SheetCloseButton, type SheetCloseButtonProps } from './SheetCloseButton';
-export { toastConfig } from './ToastBody';
+export { RootToastHost, toastConfig } from './ToastBody';
 export { TrainingSticker, type TrainingStickerProps } from './TrainingSticker';

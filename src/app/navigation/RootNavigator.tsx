@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import Toast from 'react-native-toast-message';
 
 import { translator } from '@/app/i18n';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -11,7 +10,7 @@ import { IS_ANDROID } from '@/platform/env';
 import { ScreenIndex } from '@/screens';
 import { useAppDispatch } from '@/store';
 import { checkAuth } from '@/store/auth/operations';
-import { toastConfig } from '@/widgets';
+import { RootToastHost } from '@/widgets';
 
 import { MainNavigator } from './MainStack';
 import { navigationRef } from './service';
@@ -39,7 +38,7 @@ export function RootNavigator() {
           <Stack.Screen name="Main" component={MainNavigator} options={{ animation: 'none' }} />
         </Stack.Navigator>
       </NavigationContainer>
-      <Toast config={toastConfig} />
+      <RootToastHost />
       <FlashMessage position="top" duration={FLASH_DURATION_MS} />
     </View>
   );

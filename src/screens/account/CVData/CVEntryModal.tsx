@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ResumeEducation, ResumeExperience, ResumeLanguage } from '@/store/user/types';
 import { useTheme } from '@/theme';
-import { SheetCloseButton } from '@/widgets';
+import { LayeredModal, SheetCloseButton } from '@/widgets';
 
 import { EducationForm } from './EducationForm';
 import { ExperienceForm } from './ExperienceForm';
@@ -46,7 +46,7 @@ export function CVEntryModal({
   const shared = { close, setChangeMade };
 
   return (
-    <Modal visible={show} animationType="slide" onRequestClose={close}>
+    <LayeredModal visible={show} animationType="slide" onRequestClose={close}>
       <View
         role="dialog"
         aria-label={title}
@@ -78,7 +78,7 @@ export function CVEntryModal({
           )}
         </ScrollView>
       </View>
-    </Modal>
+    </LayeredModal>
   );
 }
 

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/theme';
-import { SheetCloseButton } from '@/widgets';
+import { LayeredModal, SheetCloseButton } from '@/widgets';
 
 export interface MentorshipInfoModalProps {
   showModal: boolean;
@@ -21,7 +21,7 @@ export function MentorshipInfoModal({ showModal, setShowModal }: MentorshipInfoM
   const { Common, Fonts } = useTheme();
   const title = t('mentorship');
   return (
-    <Modal visible={showModal} animationType="slide" onRequestClose={() => undefined}>
+    <LayeredModal visible={showModal} animationType="slide" onRequestClose={() => undefined}>
       <SafeAreaView style={[styles.root, Common.white]}>
         <View role="dialog" aria-modal aria-label={title} style={styles.root}>
           <ScrollView contentContainerStyle={styles.scroll}>
@@ -45,7 +45,7 @@ export function MentorshipInfoModal({ showModal, setShowModal }: MentorshipInfoM
           </ScrollView>
         </View>
       </SafeAreaView>
-    </Modal>
+    </LayeredModal>
   );
 }
 

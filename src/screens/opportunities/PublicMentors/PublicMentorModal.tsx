@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useUiLanguage } from '@/languages';
@@ -7,7 +7,7 @@ import { IS_ANDROID } from '@/platform/env';
 import { HtmlView } from '@/platform/webView';
 import type { PublicMentor } from '@/store/mentors/types';
 import { useTheme } from '@/theme';
-import { Row, SheetCloseButton } from '@/widgets';
+import { LayeredModal, Row, SheetCloseButton } from '@/widgets';
 
 import { mentorText, photoSource } from './mentorTexts';
 
@@ -24,7 +24,7 @@ export function PublicMentorModal({ item, setShowModal }: PublicMentorModalProps
   const close = () => setShowModal(false);
   const title = t('mentorDetails');
   return (
-    <Modal visible animationType="slide" onRequestClose={close}>
+    <LayeredModal visible animationType="slide" onRequestClose={close}>
       <SafeAreaView style={[styles.root, Common.tlvLightGrey]}>
         <View role="dialog" aria-modal aria-label={title} style={styles.root}>
           <SheetCloseButton onPress={close} style={styles.close} />
@@ -56,7 +56,7 @@ export function PublicMentorModal({ item, setShowModal }: PublicMentorModalProps
           </View>
         </View>
       </SafeAreaView>
-    </Modal>
+    </LayeredModal>
   );
 }
 

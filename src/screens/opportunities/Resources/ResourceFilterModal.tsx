@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
-import { SheetCloseButton } from '@/widgets';
+import { LayeredModal, SheetCloseButton } from '@/widgets';
 
 import { TagFilterDropdown } from './TagFilterDropdown';
 import type { ChosenTag, TagPressed } from './types';
@@ -27,7 +27,7 @@ export function ResourceFilterModal({
   const { Common, Fonts } = useTheme();
   const tags = useAppSelector((state) => state.resources.tags);
   return (
-    <Modal visible={show} animationType="slide" onRequestClose={close}>
+    <LayeredModal visible={show} animationType="slide" onRequestClose={close}>
       <SafeAreaView style={[styles.sheet, Common.white]}>
         <View role="dialog" aria-modal aria-label={t('filters')} style={styles.sheet}>
           <SheetCloseButton onPress={close} style={styles.close} />
@@ -48,7 +48,7 @@ export function ResourceFilterModal({
           />
         </View>
       </SafeAreaView>
-    </Modal>
+    </LayeredModal>
   );
 }
 

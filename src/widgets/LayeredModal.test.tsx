@@ -1,0 +1,80 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { isMovedToast, showError, TOAST_DURATION_MS } from '@/toast';
+
+import { LayeredModal } from './LayeredModal';
+import { RootToastHost } from './ToastBody';
+
+/** The innermost modal layer around a node, if any. */
+function layerOf(node: ReturnType<typeof screen.getByText>): string | null {
+  for (let at: typeof node | null = node; at; at = at.parent) {
+    if ((at.type as unknown) === 'Modal')
+      return (at.props as { testID?: string }).testID ?? 'modal';
+  }
+  return null;
+}
+
+function App({ sheet, view }: { sheet: boolean; view: boolean }) {
+  return (
+    <View style={{ flex: 1 }}>
+      <Text>Screen</Text>
+      <LayeredModal visible={view} testID="view">
+        <Text>Details</Text>
+        <LayeredModal visible={sheet} transparent testID="sheet">
+          <Text>Applied</Text>
+        </LayeredModal>
+      </LayeredModal>
+      <RootToastHost />
+    </View>
+  );
+}
+
+// The toast host's slide runs on timers, and the time a moved toast has left on the clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => Toast.hide());
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('a toast raised while modal layers are open', () => {
+  it('shows in the front layer, then in the one beneath as each closes', async () => {
+    const view = renderWithProviders(<App view={false} sheet={false} />);
+    view.rerender(<App view sheet={false} />);
+    view.rerender(<App view sheet />);
+    act(() => showError('Error', 'Internal server error'));
+    expect(layerOf(await screen.findByText('Internal server error'))).toBe('sheet');
+
+    view.rerender(<App view sheet={false} />);
+    act(() => jest.advanceTimersByTime(100));
+    expect(layerOf(screen.getByText('Internal server error'))).toBe('view');
+
+    view.rerender(<App view={false} sheet={false} />);
+    act(() => jest.advanceTimersByTime(100));
+    expect(layerOf(screen.getByText('Internal server error'))).toBeNull();
+  });
+
+  it('a toast on screen when a layer opens goes on above it, once shown by the app', () => {
+    const view = renderWithProviders(<App view={false} sheet={false} />);
+    const show = jest.spyOn(Toast, 'show');
+    act(() => showError('Error', 'No internet connection'));
+    expect(layerOf(screen.getByText('No internet connection'))).toBeNull();
+    view.rerender(<App view sheet={false} />);
+    expect(layerOf(screen.getByText('No internet connection'))).toBe('view');
+    expect(show.mock.calls.map(([options]) => isMovedToast(options))).toEqual([false, true]);
+  });
+
+  it('a toast whose time is up by the time its layer closes is not shown again', () => {
+    const view = renderWithProviders(<App view={false} sheet={false} />);
+    view.rerender(<App view sheet={false} />);
+    act(() => showError('Error', 'Database down'));
+    act(() => jest.advanceTimersByTime(TOAST_DURATION_MS));
+    const show = jest.spyOn(Toast, 'show');
+    view.rerender(<App view={false} sheet={false} />);
+    expect(show).not.toHaveBeenCalled();
+  });
+});
