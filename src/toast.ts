@@ -19,6 +19,7 @@ let waitingToast: ToastShowParams | null = null;
 // A modal (a view, a sheet) is a window above the app's root, so every open modal layer has a toast
 // host of its own and only the front layer's host is mounted: the one host the toast library
 // shows through. A toast on screen when the front layer changes goes on there for its time left.
+
 /** The layer of the app's root, beneath every modal. */
 export const ROOT_TOAST_LAYER = 0;
 let openLayers: number[] = [ROOT_TOAST_LAYER];
