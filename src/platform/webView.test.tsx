@@ -47,7 +47,7 @@ describe('native description view', () => {
 
 describe('a viewport of its own', () => {
   const FIT = 'width=device-width, initial-scale=1';
-  const bothFit = `<meta name="viewport" content="${FIT}"><meta name="viewport" content="${FIT}">`;
+  const fitThenScaled = `<meta name="viewport" content="${FIT}">${VIEWPORTS[1]}`;
 
   it.each([
     ['native', () => rendered(<HtmlView html={HOSTILE} viewport={FIT} />).props.source.html],
@@ -59,12 +59,15 @@ describe('a viewport of its own', () => {
             .children?.[0] as ReactTestRendererJSON
         ).props.srcDoc,
     ],
-  ])('%s: both metas carry it, and the page still runs no script', (_case, page) => {
-    const html = page() as string;
-    expect(html).toContain(bothFit);
-    expect(html.match(/name="viewport"/g)).toHaveLength(2);
-    expect(html).toContain(`script-src 'none'`);
-  });
+  ])(
+    '%s: the page meta carries it, the scaled-down meta follows, no script runs',
+    (_case, page) => {
+      const html = page() as string;
+      expect(html).toContain(fitThenScaled);
+      expect(html.match(/name="viewport"/g)).toHaveLength(2);
+      expect(html).toContain(`script-src 'none'`);
+    },
+  );
 
   it('cannot break out of its attribute', () => {
     expect(htmlPage('', { viewport: 'width=1"><script>x()</script>' })).not.toContain('<script>');

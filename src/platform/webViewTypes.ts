@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface HtmlViewProps {
   /** Server HTML, shown as the body of a page; it never runs a script. */
   html: string | null | undefined;
-  /** The page's viewport, both metas alike; by default the scaled-down pair of postings. */
+  /** The page's own viewport meta (the scaled-down meta after it stays); by default that of postings. */
   viewport?: string;
   style?: StyleProp<ViewStyle>;
 }
@@ -14,10 +14,8 @@ export type HtmlViewComponent = ComponentType<HtmlViewProps>;
 // Malformed or missing HTML still gives a page; the browser's parser copes with the rest.
 const asText = (html: unknown) => (typeof html === 'string' ? html : '');
 
-const DEFAULT_VIEWPORTS = [
-  'width=device-width, initial-scale=1, maximum-scale=1',
-  'width=device-width, initial-scale=0.5, maximum-scale=0.5, user-scalable=0',
-] as const;
+const PAGE_VIEWPORT = 'width=device-width, initial-scale=1, maximum-scale=1';
+const SCALED_VIEWPORT = 'width=device-width, initial-scale=0.5, maximum-scale=0.5, user-scalable=0';
 
 const attribute = (value: string) =>
   value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
@@ -26,13 +24,14 @@ const viewportMeta = (content: string) => `<meta name="viewport" content="${attr
 
 /**
  * The page around server HTML. Both viewport metas are written here, so the page looks as it
- * would with the second one added by a script while no script ever runs. `viewport` gives both.
+ * would with the second one added by a script while no script ever runs. `viewport` replaces only
+ * the first.
  */
 export function htmlPage(
   html: string | null | undefined,
   { linksInNewTab = false, viewport }: { linksInNewTab?: boolean; viewport?: string } = {},
 ): string {
-  const viewports = viewport === undefined ? DEFAULT_VIEWPORTS : [viewport, viewport];
+  const viewports = [viewport ?? PAGE_VIEWPORT, SCALED_VIEWPORT];
   return [
     '<!DOCTYPE html><html><head><meta charset="utf-8">',
     ...viewports.map(viewportMeta),
