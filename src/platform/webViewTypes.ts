@@ -23,6 +23,31 @@ const attribute = (value: string) =>
 const viewportMeta = (content: string) => `<meta name="viewport" content="${attribute(content)}">`;
 
 /**
+ * What a description may load: its inline styles and images over https or data, nothing else (no
+ * script, frame, stylesheet, font, form target, prefetch or ping), and no base address of its own.
+ */
+export const DESCRIPTION_POLICY = [
+  "default-src 'none'",
+  "style-src 'unsafe-inline'",
+  'img-src https: data:',
+  "script-src 'none'",
+  "object-src 'none'",
+  "frame-src 'none'",
+  "base-uri 'none'",
+  "form-action 'none'",
+].join('; ');
+
+/**
+ * Server HTML with its meta and base tags renamed to unknown, inert elements: a refresh meta or a
+ * base address would move or redirect the page without a tap (a phone's view cannot tell a tap
+ * from a refresh). The parser makes such an element only from "<meta" or "<base" followed by a
+ * blank, "/" or ">", in any letter case, so each of those is caught wherever it stands.
+ */
+export function disarmMetas(html: string): string {
+  return html.replace(/<(\/?)(meta|base)(?=[\s/>])/gi, '<$1x-$2');
+}
+
+/**
  * The page around server HTML. Both viewport metas are written here, so the page looks as it
  * would with the second one added by a script while no script ever runs. `viewport` replaces only
  * the first.
@@ -35,10 +60,10 @@ export function htmlPage(
   return [
     '<!DOCTYPE html><html><head><meta charset="utf-8">',
     ...viewports.map(viewportMeta),
-    `<meta http-equiv="Content-Security-Policy" content="script-src 'none'; object-src 'none'">`,
+    `<meta http-equiv="Content-Security-Policy" content="${DESCRIPTION_POLICY}">`,
     linksInNewTab ? '<base target="_blank">' : '',
     '</head><body>',
-    asText(html),
+    disarmMetas(asText(html)),
     '</body></html>',
   ].join('');
 }
