@@ -176,6 +176,9 @@ export async function expectNoScriptLeaks(page: Page, address: string) {
 /** The refusals each page's description frames reported, oldest first. */
 const refusals = new WeakMap<Page, string[]>();
 
+/** The refusals a page's description frames reported so far, oldest first. */
+export const descriptionRefusals = (page: Page) => [...(refusals.get(page) ?? [])];
+
 // A description frame's policy and sandbox refuse what its page tries to load: that is wanted.
 const POLICY_REFUSAL =
   /violates the following Content Security Policy directive|^Refused to execute the redirect specified via '<meta http-equiv='refresh' content='...'>'\. The document is sandboxed/;
