@@ -78,6 +78,8 @@ test("dren's confirmation link fills the code; confirming logs in and leads to t
   const code = page.getByLabel('Code', { exact: true });
   await expect(code).toHaveValue('123456', { timeout: 15_000 });
   await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  // Whose account a tap logs in to shows before the tap.
+  await expect(page.getByText('Account to confirm: dren@example.com')).toBeInViewport();
   await audit(page, 'Confirm');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByRole('heading', { name: 'CV', exact: true }).first()).toBeInViewport({

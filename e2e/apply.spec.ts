@@ -4,6 +4,7 @@ import { audit } from './audit';
 import {
   card,
   cardName,
+  descriptionRefusals,
   expect,
   expectNoScriptLeaks,
   openLoginFromMenu,
@@ -247,6 +248,20 @@ test("a posting's script reads no login, sends nothing out and leaves the page w
   await expect(description.getByText('Help our team keep web pages safe')).toBeVisible();
 
   await expectNoScriptLeaks(page, address);
+
+  // A tapped link opens its page in a tab of its own; the ping it carries goes nowhere.
+  await page
+    .context()
+    .route('https://talvoro.org/', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Talvoro</title>' }),
+    );
+  const tab = page.waitForEvent('popup');
+  await description.getByRole('link', { name: 'About the programme' }).click();
+  expect((await tab).url()).toBe('https://talvoro.org/');
+  await expect
+    .poll(() => descriptionRefusals(page).some((text) => text.includes('/__leak?via=ping')))
+    .toBe(true);
+  expect(await sampleApi.leaks()).toEqual([]);
 
   // The app goes on as before, still signed in.
   await page.getByRole('button', { name: 'Close' }).last().click();

@@ -145,16 +145,43 @@ export async function signedInAs(page: Page, email: string, password: string = P
 }
 
 /**
- * A description's script ran nothing: the plain image of the page arrives at the leak beacon (so
- * anything the script sent would be seen too), nothing else does, and the app stays where it is.
+ * How the browser reports each load a hostile description plants for the leak beacon (a frame is
+ * named by its origin only; the nested page's refresh is stopped by the sandbox).
+ */
+const REFUSED_LOADS = [
+  ...['html', 'import', 'css-url', 'stylesheet', 'prefetch', 'style', 'nested'].map(
+    (via) => `/__leak?via=${via}'`,
+  ),
+  "/?via=base'",
+  "Framing '",
+  "Refused to execute the redirect specified via '<meta http-equiv='refresh'",
+];
+
+/**
+ * A description reached no other host: the browser refused every load the page plants (each
+ * refusal is reported, so every attempt has been made), no refresh meta or base address is left
+ * in the page, nothing reached the leak beacon, and the app stays where it is.
  */
 export async function expectNoScriptLeaks(page: Page, address: string) {
-  const leaks = async () => (await sampleApi.leaks()).map((l) => l.query.via);
-  await expect.poll(leaks).toContain('html');
-  await page.waitForTimeout(1500);
-  expect(await leaks()).toEqual(['html']);
+  const refused = () =>
+    REFUSED_LOADS.filter((mark) => (refusals.get(page) ?? []).some((text) => text.includes(mark)));
+  await expect.poll(refused, { timeout: 15_000 }).toEqual(REFUSED_LOADS);
+  const description = page.frameLocator('iframe[title="description"]').last();
+  await expect(description.getByText('Session expired, please login again.')).toBeVisible();
+  await expect(description.locator('meta[http-equiv="refresh" i], base[href]')).toHaveCount(0);
+  expect(await sampleApi.leaks()).toEqual([]);
   expect(page.url()).toBe(address);
 }
+
+/** The refusals each page's description frames reported, oldest first. */
+const refusals = new WeakMap<Page, string[]>();
+
+/** The refusals a page's description frames reported so far, oldest first. */
+export const descriptionRefusals = (page: Page) => [...(refusals.get(page) ?? [])];
+
+// A description frame's policy and sandbox refuse what its page tries to load: that is wanted.
+const POLICY_REFUSAL =
+  /violates the following Content Security Policy directive|^Refused to execute the redirect specified via '<meta http-equiv='refresh' content='...'>'\. The document is sandboxed/;
 
 // Chrome reports each script a sandboxed description frame refuses to run: that refusal is wanted.
 const SANDBOX_REFUSAL =
@@ -170,7 +197,17 @@ export const test = base.extend<{ consoleErrors: string[]; allowedConsole: RegEx
     async ({ page, allowedConsole }, use) => {
       const errors: string[] = [];
       const allowed = [SANDBOX_REFUSAL, ...allowedConsole];
+      const refused: string[] = [];
+      refusals.set(page, refused);
       page.on('console', (msg) => {
+        // Frame refusals name no frame: the description policy is the one refusing every frame.
+        const fromDescription =
+          msg.location().url.startsWith('about:srcdoc') ||
+          msg.text().includes(`"frame-src 'none'"`);
+        if (fromDescription && POLICY_REFUSAL.test(msg.text())) {
+          refused.push(msg.text());
+          return;
+        }
         if (msg.type() === 'error' && !allowed.some((re) => re.test(msg.text()))) {
           errors.push(msg.text());
         }

@@ -173,6 +173,40 @@ describe('trainings list', () => {
     expect(scripted[0].description).toContain('onerror=');
   });
 
+  it.each([
+    [
+      'the posting',
+      async () => {
+        const { _id } = seedJobs.find((j) => j.body.includes('<script>'));
+        return (await call(`/jobs/${_id}`)).body.data.jobPosting.body;
+      },
+    ],
+    [
+      'the training',
+      async () =>
+        docs(await call('/trainings?pagination=false')).find((t) =>
+          t.description.includes('<script>'),
+        ).description,
+    ],
+  ])('%s with script also tries every other road to another host', async (_case, texts) => {
+    const html = await texts();
+    const leak = `${server.url}/__leak?via=`;
+    for (const planted of [
+      `<meta http-equiv="refresh" content="0;url=${leak}refresh">`,
+      `<base href="${server.url}/__leak">`,
+      `@import url("${leak}import")`,
+      `background:url("${leak}css-url")`,
+      `<link rel="stylesheet" href="${leak}stylesheet">`,
+      `<link rel="prefetch" href="${leak}prefetch">`,
+      `<iframe title="offer" src="${leak}frame">`,
+      `src=&quot;${leak}nested&quot;`,
+      `ping="${leak}ping"`,
+      `<form action="${leak}form"`,
+    ]) {
+      expect(html).toContain(planted);
+    }
+  });
+
   it('pages by 10 with the filters the app sends', async () => {
     const [first] = seedTrainings;
     const query = `categories[]=${first.categories[0]}&municipality=${first.municipality}&language=${first.language}&name=INTRO&incomingTrainings=1`;

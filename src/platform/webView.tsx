@@ -5,6 +5,7 @@ import {
   type WebViewProps,
 } from 'react-native-webview';
 
+import { IS_ANDROID } from './env';
 import { files } from './files';
 import {
   htmlPage,
@@ -17,7 +18,8 @@ import {
 
 export * from './webViewTypes';
 
-type LoadRequest = Pick<WebViewNavigation, 'url'> & { isTopFrame?: boolean };
+type LoadRequest = Pick<WebViewNavigation, 'url'> &
+  Partial<Pick<WebViewNavigation, 'navigationType'>> & { isTopFrame?: boolean };
 
 // A load kept out of the view: a top-level move goes to the system through the http(s) check.
 const leaveView = (request: LoadRequest) => {
@@ -37,12 +39,24 @@ const LOCKED_DOWN: Partial<WebViewProps> = {
 };
 
 /**
- * Every load but the page itself stays out of the view: a top-level move (a tapped link, a
- * refresh) goes to the system through the http(s) check, embedded frames load nothing.
+ * A top-level load the user started with a tap on a link. iOS tells ("click"); Android's view
+ * reports every load as "other", but there the page has nothing left that moves it by itself (no
+ * script, and `htmlPage` disarms refresh metas and base addresses), so a top-level load is a tap.
+ */
+export function startedByTap(request: LoadRequest) {
+  if (request.isTopFrame === false) return false;
+  return IS_ANDROID || request.navigationType === 'click';
+}
+
+/**
+ * Every load but the page itself stays out of the view: a tapped link goes to the system through
+ * the http(s) check; anything the page starts by itself (a refresh, a frame) loads nowhere.
  * Every address passes the whitelist so that this check, not the view's own opener, decides.
  */
 export function shouldLoadInView(request: LoadRequest) {
-  return /^about:/i.test(request.url) || leaveView(request);
+  if (/^about:/i.test(request.url)) return true;
+  if (startedByTap(request)) void files.openAddress(request.url);
+  return false;
 }
 
 export function HtmlView({ html, viewport, style }: HtmlViewProps) {

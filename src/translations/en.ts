@@ -99,6 +99,7 @@ export const englishTable: Record<string, string> = {
   passwordLength: 'Password must be at least 8 characters long!',
   emailwrongformat: 'Email is in wrong format!',
   code: 'Code',
+  accountToConfirm: 'Account to confirm:',
   forgotPassword: 'Forgot password?',
   send: 'Send',
   resetPassword: 'Reset password',

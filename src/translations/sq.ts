@@ -100,6 +100,7 @@ export const albanianTable: Record<string, string> = {
   passwordLength: 'Fjalëkalimi duhet të ketë së paku 8 karaktere!',
   emailwrongformat: 'Emaili është në format të gabuar!',
   code: 'Kodi',
+  accountToConfirm: 'Llogaria që konfirmoni:',
   forgotPassword: 'Keni harruar fjalëkalimin?',
   send: 'Dërgo',
   resetPassword: 'Rivendos fjalëkalimin',

@@ -98,6 +98,7 @@ export const serbianTable: Record<string, string> = {
   passwordLength: 'Lozinka mora imati najmanje 8 karaktera!',
   emailwrongformat: 'E-pošta je u pogrešnom formatu!',
   code: 'Kod',
+  accountToConfirm: 'Nalog koji potvrđujete:',
   forgotPassword: 'Zaboravili ste lozinku?',
   send: 'Pošalji',
   resetPassword: 'Resetujte lozinku',

@@ -3,7 +3,10 @@ import * as fc from 'fast-check';
 import type { AppNavigation } from '@/navigation/routes';
 import { encodeBase64 } from '@/platform/base64';
 
+import type * as accountLink from './accountLink';
 import { handleDeepLink, LINK_PREFIX, readAccountLink } from './accountLink';
+
+type AccountLinkModule = typeof accountLink;
 
 const link = (query: string) => LINK_PREFIX + encodeBase64(query);
 const bytesLink = (bytes: number[]) => LINK_PREFIX + Buffer.from(bytes).toString('base64');
@@ -159,5 +162,71 @@ describe('any link text', () => {
       }),
       { seed: 20270101, numRuns: 500, verbose: true },
     );
+  });
+});
+
+describe('the link prefix', () => {
+  const appJsonScheme = (require('../../../app.json') as { expo: { scheme: string } }).expo.scheme;
+
+  function prefixWith(expoConfig: object | null, env: Record<string, string> = {}) {
+    let read: AccountLinkModule | undefined;
+    const saved = { ...process.env };
+    Object.assign(process.env, env);
+    try {
+      jest.isolateModules(() => {
+        jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig } }));
+        read = require('./accountLink');
+      });
+    } finally {
+      process.env = saved;
+      jest.dontMock('expo-constants');
+    }
+    return read!;
+  }
+
+  it('is the scheme of the native configuration with its separator', () => {
+    expect(LINK_PREFIX).toBe(`${appJsonScheme}://`);
+    expect(prefixWith({ scheme: 'otherapp' }).LINK_PREFIX).toBe('otherapp://');
+    expect(prefixWith({ scheme: ['firstapp', 'second'] }).LINK_PREFIX).toBe('firstapp://');
+    expect(prefixWith(null).LINK_PREFIX).toBe(`${appJsonScheme}://`);
+  });
+
+  it('a link under a changed scheme is read, one under the old scheme is not', () => {
+    const { readAccountLink: read } = prefixWith({ scheme: 'otherapp' });
+    expect(read('otherapp://' + encodeBase64('email=a@b.c&code=1'))).toEqual({
+      email: 'a@b.c',
+      code: '1',
+    });
+    expect(read(`${appJsonScheme}://` + encodeBase64('email=a@b.c'))).toBeNull();
+  });
+
+  const HTTPS = 'https://talvoro.org/link/';
+  const httpsLink = HTTPS + encodeBase64('email=a@b.c&resetToken=r/1');
+
+  it('an https prefix of the same form is read once configured, and only then', () => {
+    expect(readAccountLink(httpsLink)).toBeNull();
+    const configured = prefixWith(null, { EXPO_PUBLIC_ACCOUNT_LINK_PREFIXES: HTTPS });
+    expect(configured.ACCOUNT_LINK_PREFIXES).toEqual([`${appJsonScheme}://`, HTTPS]);
+    expect(configured.readAccountLink(httpsLink)).toEqual({ email: 'a@b.c', resetToken: 'r/1' });
+    expect(configured.readAccountLink(link('code=1'))).toEqual({ code: '1' });
+    expect(
+      configured.readAccountLink('https://talvoro.org/other/' + encodeBase64('code=1')),
+    ).toBeNull();
+    expect(
+      configured.readAccountLink('https://talvoro.org.evil.example/link/' + encodeBase64('code=1')),
+    ).toBeNull();
+  });
+
+  it.each([
+    ['plain http', 'http://talvoro.org/link/'],
+    ['a bare host', 'https://talvoro.org'],
+    ['a path not ending at "/"', 'https://talvoro.org/link'],
+    ['credentials in the host', 'https://a@talvoro.org/link/'],
+    ['another scheme', 'intent://talvoro.org/link/'],
+  ])('a configured prefix with %s is not accepted', (_case, prefix) => {
+    expect(
+      prefixWith(null, { EXPO_PUBLIC_ACCOUNT_LINK_PREFIXES: `${prefix}, ${HTTPS}` })
+        .ACCOUNT_LINK_PREFIXES,
+    ).toEqual([`${appJsonScheme}://`, HTTPS]);
   });
 });

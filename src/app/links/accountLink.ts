@@ -1,8 +1,15 @@
+import { Config } from '@/config';
 import type { AppNavigation, DeepLinkParams } from '@/navigation/routes';
 import { decodeBase64 } from '@/platform/base64';
 
-/** The app's link prefix: its scheme with the separator (13 characters). */
-export const LINK_PREFIX = 'talvoroapp://';
+/** The app's link prefix: the scheme of its native configuration with the separator. */
+export const LINK_PREFIX = `${Config.LINK_SCHEME}://`;
+
+/** Every prefix an account link may start with: the app's own, then a deployment's https ones. */
+export const ACCOUNT_LINK_PREFIXES: readonly string[] = [
+  LINK_PREFIX,
+  ...Config.ACCOUNT_LINK_PREFIXES,
+];
 
 const FIELDS = ['email', 'code', 'token', 'resetToken'] as const;
 
@@ -33,15 +40,20 @@ export function parseLinkQuery(query: string): DeepLinkParams | null {
 }
 
 /**
- * The fields of an account link: the app's prefix, then Base64 of a UTF-8 query string. Null for
+ * The fields of an account link: one of `prefixes`, then Base64 of a UTF-8 query string. Null for
  * any other address, text that is not Base64 or not UTF-8, a broken escape, or a query holding
  * none of the account fields.
  */
-export function readAccountLink(address: unknown): DeepLinkParams | null {
-  if (typeof address !== 'string' || !address.startsWith(LINK_PREFIX)) return null;
+export function readAccountLink(
+  address: unknown,
+  prefixes: readonly string[] = ACCOUNT_LINK_PREFIXES,
+): DeepLinkParams | null {
+  if (typeof address !== 'string') return null;
+  const prefix = prefixes.find((accepted) => accepted !== '' && address.startsWith(accepted));
+  if (prefix === undefined) return null;
   let query: string;
   try {
-    query = decodeBase64(address.slice(LINK_PREFIX.length));
+    query = decodeBase64(address.slice(prefix.length));
   } catch {
     return null;
   }

@@ -106,3 +106,26 @@ it.each<[string, DeepLinkParams | undefined]>([
     accountConfirmationToken: '',
   });
 });
+
+describe('whose account it is', () => {
+  const account = (email: string) => `Account to confirm: ${email}`;
+
+  it('names the e-mail of the link before the code, and a newer link names its own', async () => {
+    await openConfirm(LINK);
+    const line = screen.getByText(account('dren@example.com'));
+    expect(line.props.accessible).not.toBe(false);
+    act(() =>
+      navigationRef.navigate('Main', {
+        screen: 'Confirm',
+        params: { parsed: { ...LINK, email: 'vesa@example.com', code: '654321' } },
+      }),
+    );
+    expect(await screen.findByText(account('vesa@example.com'))).toBeTruthy();
+    expect(screen.queryByText(account('dren@example.com'))).toBeNull();
+  });
+
+  it('names nothing when the link has no e-mail', async () => {
+    await openConfirm({ code: '1', token: 't' });
+    expect(screen.queryByText(/Account to confirm/)).toBeNull();
+  });
+});

@@ -6,7 +6,7 @@ import { textOf } from '@/screens/opportunities/shared';
 import type { Training } from '@/store/trainings/types';
 import { type DateInput, formatLong } from '@/translations/dates';
 
-/** A training's page fits the width at its natural scale, both metas alike. */
+/** A training's own page meta: the width at scale 1 (the scaled-down meta after it stays). */
 export const TRAINING_VIEWPORT = 'width=device-width, initial-scale=1';
 
 interface Props {

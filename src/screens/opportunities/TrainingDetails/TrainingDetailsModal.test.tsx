@@ -125,10 +125,13 @@ describe('the card', () => {
     expect(screen.getByText('April 2, 2024')).toBeTruthy();
   });
 
-  it('frames the description at its natural width, both viewport metas alike, without script', async () => {
+  it('frames the description with its own page meta, then the scaled-down one of postings, without script', async () => {
     await open({ item: aTraining({ description: '<p>Hi</p><script>steal()</script>' }) });
     const fit = '<meta name="viewport" content="width=device-width, initial-scale=1">';
-    expect(description()).toContain(`${fit}${fit}`);
+    const scaled =
+      '<meta name="viewport" content="width=device-width, initial-scale=0.5, maximum-scale=0.5, user-scalable=0">';
+    expect(description()).toContain(`${fit}${scaled}`);
+    expect(description().match(/name="viewport"/g)).toHaveLength(2);
     expect(description()).toContain('<body><p>Hi</p><script>steal()</script></body>');
     expect(description()).toContain("script-src 'none'");
   });
