@@ -33,7 +33,7 @@ const NAME_LIMIT = 100;
 /**
  * The name the file is saved under, of safe characters only: the download manager decodes
  * percent-escapes and follows separators and dot segments, which could reach outside the
- * downloads folder. Anything else becomes "_"; no leading dot; at most 100 characters.
+ * downloads folder. Anything else becomes "_"; no leading dot; at most 100 characters; never empty.
  */
 export function safeDownloadName(fileName: string): string {
   const name = Array.from(String(fileName))
@@ -42,7 +42,7 @@ export function safeDownloadName(fileName: string): string {
     .replace(/\.{2,}/g, '_')
     .replace(/^[.]+/, '')
     .slice(0, NAME_LIMIT);
-  return name === '' ? 'download' : name;
+  return name === '' ? 'talvoro-download' : name;
 }
 
 /**
