@@ -20,6 +20,9 @@ module.exports = ({ config }) => {
       ...(config.plugins ?? []),
       '@react-native-firebase/app',
       '@react-native-firebase/messaging',
+      // Linked only because remote config needs it; firebase.json keeps it from collecting, and
+      // iOS links no advertising-id support.
+      ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }],
     ],
   };
 };

@@ -4,6 +4,8 @@ import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
 
+import { defaultAddresses, writePagePolicy } from './page-policy.mjs';
+
 /** A free TCP port on the loopback interface. */
 export function freePort() {
   return new Promise((resolve, reject) => {
@@ -62,5 +64,12 @@ export async function exportWeb(outDir, apiUrl, { pushTestFeed = false, sourceMa
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       EXPO_UNSTABLE_TREE_SHAKING: '1',
     },
+  });
+  const defaults = defaultAddresses();
+  writePagePolicy(outDir, {
+    apiUrl: apiUrl || process.env.EXPO_PUBLIC_API_URL || defaults.api,
+    surveyUrl: apiUrl
+      ? server.EXPO_PUBLIC_SURVEY_URL
+      : process.env.EXPO_PUBLIC_SURVEY_URL || defaults.survey,
   });
 }

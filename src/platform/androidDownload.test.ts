@@ -1,4 +1,4 @@
-import { type BlobUtilModule, createAndroidDownload } from './androidDownload';
+import { type BlobUtilModule, createAndroidDownload, safeDownloadName } from './androidDownload';
 
 function fakeBlobUtil(answer: Promise<unknown>, headers?: Record<string, string>) {
   const fetch = jest.fn(() => answer);
@@ -49,4 +49,36 @@ it('rejects a failed download and opens nothing', async () => {
     ),
   ).rejects.toThrow('404');
   expect(module.android.actionViewIntent).not.toHaveBeenCalled();
+});
+
+describe('the saved name', () => {
+  it.each([
+    ['1700000000000.pdf', '1700000000000.pdf'],
+    ['1700000000000.pdf%2F..%2F..%2Fevil', '1700000000000.pdf_2F__2F__2Fevil'],
+    ['../../data/evil.apk', '____data_evil.apk'],
+    ['..\\..\\evil', '____evil'],
+    ['.hidden', 'hidden'],
+    ['..', '_'],
+    ['.', 'talvoro-download'],
+    ['', 'talvoro-download'],
+    ['cv\u0000.pdf', 'cv_.pdf'],
+    ['r\u00e9sum\u00e9 \u{1F600}.pdf', 'r_sum___.pdf'],
+    ['x'.repeat(300), 'x'.repeat(100)],
+  ])('%j is saved as %j', (fileName, saved) => {
+    expect(safeDownloadName(fileName)).toBe(saved);
+  });
+
+  it('is what reaches the download manager, inside the downloads folder', async () => {
+    const { module } = fakeBlobUtil(Promise.resolve());
+    await createAndroidDownload(() => module as unknown as BlobUtilModule)(
+      'https://a.org/x',
+      '123.pdf%2F..%2F..%2Fevil',
+    );
+    expect(module.config).toHaveBeenCalledWith({
+      addAndroidDownloads: expect.objectContaining({
+        title: '123.pdf_2F__2F__2Fevil',
+        path: '/storage/emulated/0/Download/123.pdf_2F__2F__2Fevil',
+      }),
+    });
+  });
 });

@@ -28,12 +28,30 @@ const contentType = (headers: Record<string, string | undefined> | undefined) =>
   return entry?.[1]?.split(';')[0].trim() || '*/*';
 };
 
+const NAME_LIMIT = 100;
+
+/**
+ * The name the file is saved under, of safe characters only: the download manager decodes
+ * percent-escapes and follows separators and dot segments, which could reach outside the
+ * downloads folder. Anything else becomes "_"; no leading dot; at most 100 characters; never empty.
+ */
+export function safeDownloadName(fileName: string): string {
+  const name = Array.from(String(fileName))
+    .map((c) => (/^[A-Za-z0-9._-]$/.test(c) ? c : '_'))
+    .join('')
+    .replace(/\.{2,}/g, '_')
+    .replace(/^[.]+/, '')
+    .slice(0, NAME_LIMIT);
+  return name === '' ? 'talvoro-download' : name;
+}
+
 /**
  * Hands a GET to the system download manager (with its notification) into the public downloads
  * folder, then opens the saved file in the system viewer. Rejects when the download fails.
  */
 export function createAndroidDownload(load: () => BlobUtilModule) {
-  return async (url: string, fileName: string): Promise<void> => {
+  return async (url: string, requestedName: string): Promise<void> => {
+    const fileName = safeDownloadName(requestedName);
     const blobUtil = load();
     const path = `${blobUtil.fs.dirs.LegacyDownloadDir}/${fileName}`;
     const result = await blobUtil

@@ -16,4 +16,6 @@ export const credentialStore = {
   get: async (key) => session()?.getItem(PREFIX + key) ?? null,
   set: async (key, value) => session()?.setItem(PREFIX + key, value),
   remove: async (key) => session()?.removeItem(PREFIX + key),
+  // The tab's session storage never outlives the app.
+  forgetAfterReinstall: async () => undefined,
 } satisfies CredentialStore;

@@ -2,7 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { IS_ANDROID, IS_IOS } from './env';
-import type { PermissionAnswer, PermissionsFacility } from './permissionsTypes';
+import type { PermissionsFacility } from './permissionsTypes';
 
 export type {
   PermissionAnswer,
@@ -13,13 +13,6 @@ export type {
 // From Android 13 the storage write permission is never granted and is not needed for the
 // app's own folders, where downloads are saved.
 const ANDROID_WITHOUT_STORAGE_PERMISSION = 33;
-
-const fromAndroid = (result: string): PermissionAnswer =>
-  result === PermissionsAndroid.RESULTS.GRANTED
-    ? 'granted'
-    : result === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN
-      ? 'blocked'
-      : 'denied';
 
 export const permissions = {
   async requestStorageWrite({ title, message }) {
@@ -32,11 +25,9 @@ export const permissions = {
     return result === PermissionsAndroid.RESULTS.GRANTED;
   },
   async requestPhotoLibrary() {
-    if (IS_ANDROID) {
-      return fromAndroid(
-        await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_MEDIA_LOCATION),
-      );
-    }
+    // Android's photo picker hands over the one chosen photo and needs no permission; nothing
+    // reads a photo's location.
+    if (IS_ANDROID) return 'granted';
     if (!IS_IOS) return 'unavailable';
     const answer = await ImagePicker.requestMediaLibraryPermissionsAsync();
     if (answer.accessPrivileges === 'limited') return 'limited';

@@ -68,6 +68,8 @@ export function makeStore({ preloadedState, dependencies }: StoreSetup = {}) {
   const store = configureStore({
     reducer: persistReducer(persistConfig, rootReducer),
     preloadedState: preloadedState as never,
+    // A browser extension would get every action and state, the login token included.
+    devTools: __DEV__,
     middleware: (getDefault) =>
       getDefault({
         thunk: { extraArgument },

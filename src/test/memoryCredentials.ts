@@ -4,7 +4,7 @@
  */
 import type { CredentialStore } from '@/platform/credentials';
 
-type Call = keyof CredentialStore;
+type Call = Exclude<keyof CredentialStore, 'forgetAfterReinstall'>;
 type Delays = Record<Call, number>;
 
 const values = new Map<string, string>();
@@ -18,6 +18,7 @@ export const credentialStore = {
   get: (key) => later('get', () => values.get(key) ?? null),
   set: (key, value) => later('set', () => void values.set(key, value)),
   remove: (key) => later('remove', () => void values.delete(key)),
+  forgetAfterReinstall: async () => undefined,
 } satisfies CredentialStore;
 
 /**

@@ -36,8 +36,9 @@ export async function renderMain({
   );
   jest.useRealTimers();
   await act(async () => {
-    if (intern) view.store.dispatch(userActions.getCurrentUserSuccess(intern));
+    // The token first, as in the app: the record is loaded once the login is held.
     view.store.dispatch(checkAuthReducer(token));
+    if (intern) view.store.dispatch(userActions.getCurrentUserSuccess(intern));
     // Let the persisted state, the menu's remote-config read and the first layout settle.
     await new Promise((resolve) => setTimeout(resolve, 20));
   });

@@ -44,6 +44,24 @@ describe('SearchBar', () => {
     expect(field().props.value).toBe('y'.repeat(60));
   });
 
+  it.each([
+    [
+      'an emoji across the sixtieth UTF-16 unit is kept whole',
+      `${'x'.repeat(59)}\u{1F600}y`,
+      `${'x'.repeat(59)}\u{1F600}`,
+    ],
+    [
+      'an emoji past the limit is dropped, not halved',
+      `${'x'.repeat(60)}\u{1F600}`,
+      'x'.repeat(60),
+    ],
+    ['sixty emoji are sixty characters', '\u{1F600}'.repeat(61), '\u{1F600}'.repeat(60)],
+  ])('cuts at whole characters: %s', (_case, pasted, kept) => {
+    renderWithProviders(<Harness />);
+    fireEvent.changeText(field(), pasted);
+    expect(field().props.value).toBe(kept);
+  });
+
   it('shows the cross only while there is text', () => {
     renderWithProviders(<Harness />);
     expect(clearButton()).toBeNull();

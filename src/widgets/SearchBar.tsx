@@ -11,7 +11,14 @@ import {
 
 import { useTheme } from '@/theme';
 
+/** The most characters (whole code points: an emoji counts once) a search keeps. */
 export const SEARCH_MAX_LENGTH = 60;
+
+/** The text cut to the limit at a whole character, never inside a surrogate pair. */
+export const cutSearchText = (value: string) =>
+  value.length <= SEARCH_MAX_LENGTH
+    ? value
+    : Array.from(value).slice(0, SEARCH_MAX_LENGTH).join('');
 
 export interface SearchBarProps {
   text?: string;
@@ -54,9 +61,10 @@ export function SearchBar({
       <TextInput
         ref={input}
         value={text ?? ''}
-        // Guards the limit for pasted text too, whatever the platform does with maxLength.
-        onChangeText={(value) => setText?.(value.slice(0, SEARCH_MAX_LENGTH))}
-        maxLength={SEARCH_MAX_LENGTH}
+        // Guards the limit for pasted text too, whatever the platform does with maxLength, which
+        // counts UTF-16 units: room for the limit's characters at two units each.
+        onChangeText={(value) => setText?.(cutSearchText(value))}
+        maxLength={SEARCH_MAX_LENGTH * 2}
         placeholder={placeholder}
         placeholderTextColor={Colors.tlvGrey}
         accessibilityLabel={placeholder ?? 'Search'}

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { isLoginEnd } from '@/store/auth/slice';
 import { pageCases } from '@/store/paging';
 import { initialRequestState, type RequestState } from '@/store/requestState';
 
@@ -37,6 +38,13 @@ const applicationsSlice = createSlice({
     checkFinishedApplicationFail(state, action: PayloadAction<string | undefined>) {
       state.finishedApplication = { loading: false, data: null, error: action.payload ?? null };
     },
+  },
+  // A new generation: pages still on their way for the old login are dropped.
+  extraReducers: (builder) => {
+    builder.addMatcher(isLoginEnd, (state) => ({
+      ...initialState,
+      allApplicationsGeneration: state.allApplicationsGeneration + 1,
+    }));
   },
 });
 

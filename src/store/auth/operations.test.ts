@@ -513,13 +513,14 @@ describe('resetPassword', () => {
     });
   });
 
-  it('on success keeps the token in the slice only and resets the main stack to Login', async () => {
+  it('on success keeps the returned token nowhere and resets the main stack to Login', async () => {
     const nav = navigation();
     const { store } = makeStore({ dependencies: { navigation: nav } });
     recordToasts();
     wire.respond('POST', '/interns/auth/reset/rt', 200, { data: { token: 'reset-jwt' } });
     await store.dispatch(resetPassword('rt', 'a@b.c', 'n', 'n', t));
-    expect(store.getState().auth.passwordReset.data).toBe('reset-jwt');
+    expect(store.getState().auth.passwordReset).toEqual({ loading: false, data: null, error: null });
+    expect(JSON.stringify(store.getState())).not.toContain('reset-jwt');
     expect(await deviceStorage.getItem('accessToken')).toBeNull();
     expect(nav.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({

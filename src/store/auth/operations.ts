@@ -254,9 +254,10 @@ export const resetPassword =
           passwordConfirm,
         }),
       pick: (payload) => (nonEmptyText(payload.token) ? payload.token : undefined),
-      onSuccess: (token) => {
+      // The answer's token logs nobody in (Login follows), so it is not kept anywhere.
+      onSuccess: () => {
         showSuccess('Success', t('passwordResetSuccesfully'));
-        dispatch(passwordResetSuccess(token));
+        dispatch(passwordResetSuccess(undefined));
         safely(() => navigation.reset([{ name: 'HomeStack', params: { screen: 'Login' } }]));
       },
     });

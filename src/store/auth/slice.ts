@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { initialRequestState, requestCases } from '@/store/requestState';
 
@@ -27,6 +27,8 @@ const authSlice = createSlice({
     /** The only way the held token changes: the login check's result, or null. */
     checkAuthReducer(state, action: PayloadAction<string | null>) {
       state.accessToken = action.payload;
+      // The login answer's copy of the token goes with the login.
+      if (action.payload === null) state.userLogin.data = null;
     },
   },
 });
@@ -49,3 +51,10 @@ export const {
 } = authSlice.actions;
 
 export const authReducer = authSlice.reducer;
+
+/**
+ * The held token went (a logout or an expired login): whatever was read for that intern goes with
+ * it, so a guest's screens hold nothing to ask the server about.
+ */
+export const isLoginEnd = (action: UnknownAction): action is PayloadAction<null> =>
+  checkAuthReducer.match(action) && action.payload === null;

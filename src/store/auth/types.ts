@@ -17,6 +17,6 @@ export interface AuthState {
   accessToken: string | null;
   /** The server's `message` after the reset e-mail went out. */
   resetPasswordEmail: RequestState<string>;
-  /** The token the reset returned; kept only here. */
-  passwordReset: RequestState<string>;
+  /** State of the reset; its Success carries no payload (the returned token is not kept). */
+  passwordReset: RequestState<unknown>;
 }

@@ -77,6 +77,17 @@ describe('getAllJobs', () => {
     expect(jobs().allJobs).toEqual({ loading: false, data: expected, error: null });
   });
 
+  it('a search holding half an emoji is still sent, and the list ends loaded', async () => {
+    wire.respond('GET', '/jobs', 200, page(postings(1, 2)));
+    const outcome = await store.dispatch(getAllJobs({ ...firstPage, title: 'web \uD83D' }));
+    expect(outcome.ok).toBe(true);
+    expect(wire.requests.map((r) => r.query)).toEqual([
+      'pagination=true&limit=10&page=1&title=web%20%EF%BF%BD',
+    ]);
+    expect(jobs().allJobs).toMatchObject({ loading: false, error: null });
+    expect(jobs().allJobs.data).toHaveLength(2);
+  });
+
   it('drops a further page that arrives after a new first page was asked for', async () => {
     wire.respond('GET', '/jobs', 200, page(postings(0, 10)));
     await store.dispatch(getAllJobs(firstPage, { onrefresh: true }));

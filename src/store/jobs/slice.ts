@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { isLoginEnd } from '@/store/auth/slice';
 import { pageCases } from '@/store/paging';
 import { initialRequestState, requestCases, type RequestState } from '@/store/requestState';
 
@@ -39,6 +40,14 @@ const jobsSlice = createSlice({
     checkForAppliedJobFailed: checkApplied.checkForAppliedJobFail,
     ...cases('acceptJobInvite', 'acceptJob'),
     ...cases('cancelJob', 'cancelJob'),
+  },
+  // The postings are everyone's and stay; the intern's own answers about them go.
+  extraReducers: (builder) => {
+    builder.addMatcher(isLoginEnd, (state) => {
+      state.checkApplied = initialState.checkApplied;
+      state.acceptJob = initialState.acceptJob;
+      state.cancelJob = initialState.cancelJob;
+    });
   },
 });
 

@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { isLoginEnd } from '@/store/auth/slice';
 import { pageCases } from '@/store/paging';
 import { initialRequestState, requestCases, type RequestState } from '@/store/requestState';
 
@@ -24,6 +25,12 @@ const meetingsSlice = createSlice({
   reducers: {
     ...pageCases<MeetingsState>()('getAllMeetings', 'allMeetings', 'allMeetingsGeneration'),
     ...requestCases<MeetingsState>()('getOneMeeting', 'oneMeeting'),
+  },
+  extraReducers: (builder) => {
+    builder.addMatcher(isLoginEnd, (state) => ({
+      ...initialState,
+      allMeetingsGeneration: state.allMeetingsGeneration + 1,
+    }));
   },
 });
 

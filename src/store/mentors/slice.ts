@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { isLoginEnd } from '@/store/auth/slice';
 import { pageCases } from '@/store/paging';
 import { initialRequestState, requestCases, type RequestState } from '@/store/requestState';
 
@@ -30,6 +31,14 @@ const mentorsSlice = createSlice({
     ...pageCases<MentorsState>()('getAllMentors', 'allMentors', 'allMentorsGeneration'),
     ...cases('getOneMentor', 'oneMentor'),
     ...cases('getAllPublicMentors', 'publicMentors'),
+  },
+  // The public mentors are nobody's own and stay.
+  extraReducers: (builder) => {
+    builder.addMatcher(isLoginEnd, (state) => {
+      state.allMentors = initialRequestState();
+      state.oneMentor = initialRequestState();
+      state.allMentorsGeneration += 1;
+    });
   },
 });
 

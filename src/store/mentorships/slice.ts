@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { checkAuthReducer } from '@/store/auth/slice';
+import { checkAuthReducer, isLoginEnd } from '@/store/auth/slice';
 import { pageCases } from '@/store/paging';
 import { initialRequestState, requestCases, type RequestState } from '@/store/requestState';
 
@@ -68,9 +68,14 @@ const mentorshipsSlice = createSlice({
   // The outcome of a mentor request belongs to the login it was made under: a login, a logout
   // and an expired login all change the held token.
   extraReducers: (builder) => {
-    builder.addCase(checkAuthReducer, (state) => {
-      state.createMentorship = noRequest();
-    });
+    builder
+      .addCase(checkAuthReducer, (state) => {
+        state.createMentorship = noRequest();
+      })
+      .addMatcher(isLoginEnd, (state) => ({
+        ...initialState,
+        allMentorshipsGeneration: state.allMentorshipsGeneration + 1,
+      }));
   },
 });
 

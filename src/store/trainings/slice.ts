@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { isLoginEnd } from '@/store/auth/slice';
 import { pageCases } from '@/store/paging';
 import { initialRequestState, requestCases, type RequestState } from '@/store/requestState';
 
@@ -29,6 +30,11 @@ const trainingsSlice = createSlice({
     ...pageCases<TrainingsState>()('getAllTrainings', 'allTrainings', 'allTrainingsGeneration'),
     ...cases('getOneTraining', 'oneTraining'),
     ...cases('cancelTraining', 'cancelTraining'),
+  },
+  extraReducers: (builder) => {
+    builder.addMatcher(isLoginEnd, (state) => {
+      state.cancelTraining = initialState.cancelTraining;
+    });
   },
 });
 

@@ -268,16 +268,18 @@ describe('writes of the record', () => {
     expect(user().currentUser.data?.internPhoto).toBe('p.png');
   });
 
-  it('deactivateProfile logs out afterwards; the slice keeps the last record', async () => {
+  it('deactivateProfile logs out afterwards; the record goes with the login', async () => {
     await deviceStorage.setItem('accessToken', TOKEN);
     store.dispatch(checkAuthReducer(TOKEN));
     const gone = anIntern({ internName: 'Gone' });
     wire.respond('DELETE', '/interns/intern-1', 200, { data: { intern: gone } });
     await store.dispatch(deactivateProfile('intern-1', held));
     await waitFor(() => expect(store.getState().auth.accessToken).toBeNull());
-    expect(user().deactivateUser).toEqual({ loading: false, data: gone, error: null });
-    expect(store.getState().auth.accessToken).toBeNull();
+    expect(wire.requests.map((r) => `${r.method} ${r.url}`)).toContain(
+      'DELETE /api/interns/intern-1',
+    );
     expect(await deviceStorage.getItem('accessToken')).toBeNull();
-    expect(user().currentUser.data).toEqual(held);
+    expect(user().currentUser).toEqual({ loading: false, data: null, error: null });
+    expect(user().deactivateUser).toEqual({ loading: false, data: null, error: null });
   });
 });

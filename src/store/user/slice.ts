@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { isLoginEnd } from '@/store/auth/slice';
 import { initialRequestState, requestCases, type RequestState } from '@/store/requestState';
 
 import type { Intern } from './types';
@@ -53,6 +54,9 @@ const userSlice = createSlice({
     updatePhotoFail(state, action: PayloadAction<string | undefined>) {
       state.photo = { loading: false, data: null, error: action.payload ?? null };
     },
+  },
+  extraReducers: (builder) => {
+    builder.addMatcher(isLoginEnd, () => initialState);
   },
 });
 

@@ -30,6 +30,20 @@ describe('the saved file name', () => {
     expect(fileExtension(address)).toBe(extension);
   });
 
+  it.each([
+    'https://h.org/x/cv.pdf%2F..%2F..%2Fdata%2Fevil',
+    'https://h.org/x/cv.a%2F..%2F..',
+    'https://h.org/x/cv.pdf%252F..',
+    'https://h.org/x/cv.p\\..\\..\\evil',
+    'https://h.org/x/cv.pdf%00.apk',
+    'https://h.org/x/cv.%2E%2E',
+    `https://h.org/x/cv.${'a'.repeat(40)}`,
+    'https://h.org/x/cv.p df',
+  ])('a hostile address %s gives a name of digits and at most a plain extension', (address) => {
+    const name = downloadFileName(address, new Date('2024-05-01T10:00:37.000Z'));
+    expect(name).toMatch(/^\d+(\.[A-Za-z0-9]{1,10})?$/);
+  });
+
   it('is the time-based number, a dot and the extension, or the number alone', () => {
     const now = new Date('2024-05-01T10:00:37.000Z');
     const base = Math.floor(now.getTime() + 37 / 2);

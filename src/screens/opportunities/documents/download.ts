@@ -4,9 +4,13 @@ import { permissions } from '@/platform/permissions';
 import { systemAlert } from '@/platform/systemAlert';
 import { showSuccess } from '@/toast';
 
+// An extension is letters and digits only: a separator, a percent-escape (which the download
+// manager decodes) or a dot segment in it could place the file outside the downloads folder.
+const SAFE_EXTENSION = /^[A-Za-z0-9]{1,10}$/;
+
 /**
  * A download's file extension, read from the address's last path segment (query and fragment
- * ignored); empty for a segment without a dot.
+ * ignored); empty for a segment without a dot, and for one that is no plain extension.
  */
 export function fileExtension(address: string): string {
   const path = address
@@ -15,7 +19,8 @@ export function fileExtension(address: string): string {
     .replace(/^[a-zA-Z][a-zA-Z0-9+.-]*:\/\/[^/]*/, '');
   const segment = path.slice(path.lastIndexOf('/') + 1);
   const dot = segment.lastIndexOf('.');
-  return dot === -1 ? '' : segment.slice(dot + 1);
+  const extension = dot === -1 ? '' : segment.slice(dot + 1);
+  return SAFE_EXTENSION.test(extension) ? extension : '';
 }
 
 /** A time-based name, so a download never replaces an earlier one; the address's extension kept. */
