@@ -144,6 +144,9 @@ export async function signedInAs(page: Page, email: string, password: string = P
   });
 }
 
+// Every call a page makes to the leak beacon, as the answer it gets (null for a failed call).
+const beaconCalls = new WeakMap<Page, Promise<unknown>[]>();
+
 /**
  * A description's script ran nothing: the plain image of the page arrives at the leak beacon (so
  * anything the script sent would be seen too), nothing else does, and the app stays where it is.
@@ -151,7 +154,10 @@ export async function signedInAs(page: Page, email: string, password: string = P
 export async function expectNoScriptLeaks(page: Page, address: string) {
   const leaks = async () => (await sampleApi.leaks()).map((l) => l.query.via);
   await expect.poll(leaks).toContain('html');
-  await page.waitForTimeout(1500);
+  // A frame's script and inline handlers have run before its load event; once every call the page
+  // made to the beacon has its answer, the server has recorded all of them.
+  for (const frame of page.frames()) await frame.waitForLoadState('load');
+  await Promise.all(beaconCalls.get(page) ?? []);
   expect(await leaks()).toEqual(['html']);
   expect(page.url()).toBe(address);
 }
@@ -176,6 +182,12 @@ export const test = base.extend<{ consoleErrors: string[]; allowedConsole: RegEx
         }
       });
       page.on('pageerror', (err) => errors.push(err.message));
+      // What the page sends to the leak beacon, for expectNoScriptLeaks.
+      const calls: Promise<unknown>[] = [];
+      beaconCalls.set(page, calls);
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname === '/__leak') calls.push(request.response());
+      });
       await sampleApi.reset();
       await use(errors);
       expect(errors, 'console errors').toEqual([]);
