@@ -21,3 +21,33 @@ jest.mock('react-native-webview', () => {
 jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,
 );
+// Android's date and time dialogs are native modules: here a dialog opens and stays open until a
+// test answers it (`open.mockResolvedValueOnce(...)` on the module).
+const mockDialog = () => ({
+  __esModule: true,
+  default: { open: jest.fn(() => new Promise(() => {})), dismiss: jest.fn(async () => true) },
+});
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () =>
+  mockDialog(),
+);
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker', () =>
+  mockDialog(),
+);
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker', () =>
+  mockDialog(),
+);
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker', () =>
+  mockDialog(),
+);
+// Testing Library knows the switch host only by its iOS name, so Android's switch shows up under
+// that name (with its `on` as `value`); the Android branch of the switch itself runs unchanged.
+jest.mock('react-native/Libraries/Components/Switch/AndroidSwitchNativeComponent', () => {
+  const actual = jest.requireActual(
+    'react-native/Libraries/Components/Switch/AndroidSwitchNativeComponent',
+  );
+  const { createElement, forwardRef } = require('react');
+  const AndroidSwitch = forwardRef(function AndroidSwitch(props, ref) {
+    return createElement('RCTSwitch', { ...props, value: props.on, ref });
+  });
+  return { __esModule: true, ...actual, default: AndroidSwitch };
+});

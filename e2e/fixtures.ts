@@ -144,6 +144,9 @@ export async function signedInAs(page: Page, email: string, password: string = P
   });
 }
 
+// Every call a page makes to the leak beacon, as the answer it gets (null for a failed call).
+const beaconCalls = new WeakMap<Page, Promise<unknown>[]>();
+
 /**
  * How the browser reports each load a hostile description plants for the leak beacon (a frame is
  * named by its origin only; the nested page's refresh is stopped by the sandbox).
@@ -169,6 +172,8 @@ export async function expectNoScriptLeaks(page: Page, address: string) {
   const description = page.frameLocator('iframe[title="description"]').last();
   await expect(description.getByText('Session expired, please login again.')).toBeVisible();
   await expect(description.locator('meta[http-equiv="refresh" i], base[href]')).toHaveCount(0);
+  // Every call the page made to the beacon has its answer, so the server has recorded all of them.
+  await Promise.all(beaconCalls.get(page) ?? []);
   expect(await sampleApi.leaks()).toEqual([]);
   expect(page.url()).toBe(address);
 }
@@ -213,6 +218,12 @@ export const test = base.extend<{ consoleErrors: string[]; allowedConsole: RegEx
         }
       });
       page.on('pageerror', (err) => errors.push(err.message));
+      // What the page sends to the leak beacon, for expectNoScriptLeaks.
+      const calls: Promise<unknown>[] = [];
+      beaconCalls.set(page, calls);
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname === '/__leak') calls.push(request.response());
+      });
       await sampleApi.reset();
       await use(errors);
       expect(errors, 'console errors').toEqual([]);

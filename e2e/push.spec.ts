@@ -9,6 +9,7 @@ interface FeedMessage {
 }
 
 const TRAINING = '65f0b3000000000000000001';
+const LATER_TRAINING = '65f0b3000000000000000002';
 
 async function openHome(page: Page) {
   await openHomePage(page);
@@ -26,9 +27,9 @@ async function deliver(page: Page, entry: 'foreground' | 'open', message: FeedMe
     .toBeGreaterThan(0);
 }
 
-const trainingLoads = async () =>
+const trainingLoads = async (training = TRAINING) =>
   (await sampleApi.requests()).filter(
-    (r) => r.method === 'GET' && r.path === `/api/trainings/${TRAINING}`,
+    (r) => r.method === 'GET' && r.path === `/api/trainings/${training}`,
   );
 
 test('a foreground message shows its title as a banner; a tap opens the trainings', async ({
@@ -56,7 +57,9 @@ test('a foreground message without a notification part shows nothing and stays',
 }) => {
   await openHome(page);
   await deliver(page, 'foreground', { data: { type: 'MEETING_NOTIFICATION' } });
-  await page.waitForTimeout(500);
+  // Messages are handled in turn: once a later one's banner is up, the first has been dealt with.
+  await deliver(page, 'foreground', { notification: { title: 'Later message' } });
+  await expect(page.getByRole('button', { name: 'Later message' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Opportunities' }).first()).toBeInViewport();
 });
 
@@ -93,6 +96,8 @@ test('the launching notification is routed once, after the splash', async ({ pag
   // The splash shows for 2000 ms before the main part mounts and asks for the notification.
   expect(Date.now() - started).toBeGreaterThan(1900);
   await expect.poll(async () => (await trainingLoads()).length).toBe(1);
-  await page.waitForTimeout(500);
+  // A later tap's load is answered after any second routing of the launch would have loaded.
+  await deliver(page, 'open', { data: { type: 'NEWS', trainingId: LATER_TRAINING } });
+  await expect.poll(async () => (await trainingLoads(LATER_TRAINING)).length).toBe(1);
   expect(await trainingLoads()).toHaveLength(1);
 });

@@ -122,8 +122,13 @@ test.describe('a logged-in intern', () => {
     await search(page, 'Unsafe');
     const pages = context.pages().length;
     await page.getByRole('link', { name: 'javascript:alert(document.cookie)' }).click();
-    await page.waitForTimeout(500);
-    expect(context.pages()).toHaveLength(pages);
+    await expect(page.getByText(PROMPT)).toHaveCount(0);
+    // Taps are handled in turn: the next tab to open is the later link's, and it is the only one.
+    await search(page, 'Networking');
+    const next = context.waitForEvent('page');
+    await page.getByRole('link', { name: 'https://www.example.org/networking' }).click();
+    expect((await next).url()).toBe('https://www.example.org/networking');
+    expect(context.pages()).toHaveLength(pages + 1);
     await expect(page.getByText(PROMPT)).toHaveCount(0);
   });
 });

@@ -234,6 +234,8 @@ const renderRoutes = () =>
   );
 
 describe('login expiry', () => {
+  // These wait out a toast's real time, which on Android is longer than a test's default.
+  jest.setTimeout(TOAST_DURATION_MS + 5000);
   const expire = () =>
     wire.respond('GET', '/me', 401, { error: 'jwt expired', errorType: 'FAILED_DECODE_TOKEN' });
 
