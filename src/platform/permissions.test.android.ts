@@ -37,13 +37,9 @@ describe('storage write on Android', () => {
 });
 
 describe('photo library on Android', () => {
-  it.each([
-    [PermissionsAndroid.RESULTS.GRANTED, 'granted'],
-    [PermissionsAndroid.RESULTS.DENIED, 'denied'],
-    [PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN, 'blocked'],
-  ])('the system answers %s → %s', async (result, answer) => {
-    const request = answering(result);
-    expect(await permissions.requestPhotoLibrary()).toBe(answer);
-    expect(request.mock.calls).toEqual([[PermissionsAndroid.PERMISSIONS.ACCESS_MEDIA_LOCATION]]);
+  it('is granted without asking: the system picker hands over the chosen photo', async () => {
+    const request = answering(PermissionsAndroid.RESULTS.DENIED);
+    expect(await permissions.requestPhotoLibrary()).toBe('granted');
+    expect(request).not.toHaveBeenCalled();
   });
 });
