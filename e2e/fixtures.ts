@@ -97,9 +97,16 @@ export async function untilQuiet(page: Page) {
     .toBeGreaterThanOrEqual(4);
 }
 
-export async function openMenu(page: Page) {
+/** The drawer screens' menu button, named in the UI language. */
+export const MENU_BUTTON = {
+  en: 'Show navigation menu',
+  sq: 'Shfaq menynë e navigimit',
+  sr: 'Prikaži navigacioni meni',
+} as const;
+
+export async function openMenu(page: Page, language: keyof typeof MENU_BUTTON = 'en') {
   await untilQuiet(page);
-  await page.getByRole('button', { name: 'Show navigation menu' }).first().click();
+  await page.getByRole('button', { name: MENU_BUTTON[language] }).first().click();
 }
 
 /** The home after the splash, once its first page of postings has come in. */
