@@ -32,6 +32,10 @@ export interface OutboxMessage {
   query: string;
   /** Base64 of `query`: the account link is the app's prefix followed by it. */
   linkPayload: string;
+  /** The account link itself. */
+  link: string;
+  /** The web app's address (here a path: the server is not told the app's origin) opening it. */
+  appLink: string;
 }
 
 /** Talks to the sample server's test routes. */
