@@ -104,3 +104,24 @@ test('a training application opens its training with its own date applied', asyn
   await expect(page.getByText(longDate(other.createdAt))).toHaveCount(0);
   await audit(page, 'Training details of an application');
 });
+
+test.describe('a failed first load', () => {
+  test.use({ allowedConsole: [/status of 500/] });
+
+  test('offers Refresh, which loads the applications', async ({ page }) => {
+    await signedInAs(page, LIRA);
+    await sampleApi.clearRequests();
+    await sampleApi.fault({ method: 'GET', path: '/applications', fault: '500', times: 1 });
+    await openApplications(page);
+    const refresh = page.getByRole('button', { name: 'Refresh', exact: true });
+    await expect(refresh).toBeInViewport({ timeout: 15_000 });
+    await audit(page, 'Applications after a failed load');
+
+    await refresh.click();
+    await expect(page.getByTestId('job-applications').getByRole('button')).toHaveCount(10, {
+      timeout: 15_000,
+    });
+    await expect(refresh).toHaveCount(0);
+    expect(await pagesAsked('JOB')).toEqual(['1', '1']);
+  });
+});

@@ -138,7 +138,7 @@ test('Serbian fetches its table once and redraws the drawer in place; a reload i
   await page.getByRole('button', { name: 'Language', exact: true }).click();
   await page.getByRole('button', { name: 'Serbian', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Jezik', exact: true })).toBeVisible();
-  await openMenu(page);
+  await openMenu(page, 'sr');
   await expect(page.getByRole('button', { name: 'Prilike', exact: true })).toBeInViewport();
   expect(scripts.filter((s) => s === 'sr')).toHaveLength(1);
   expect(scripts).not.toContain('sq');

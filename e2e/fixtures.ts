@@ -32,6 +32,10 @@ export interface OutboxMessage {
   query: string;
   /** Base64 of `query`: the account link is the app's prefix followed by it. */
   linkPayload: string;
+  /** The account link itself. */
+  link: string;
+  /** The web app's address (here a path: the server is not told the app's origin) opening it. */
+  appLink: string;
 }
 
 /** Talks to the sample server's test routes. */
@@ -97,9 +101,16 @@ export async function untilQuiet(page: Page) {
     .toBeGreaterThanOrEqual(4);
 }
 
-export async function openMenu(page: Page) {
+/** The drawer screens' menu button, named in the UI language. */
+export const MENU_BUTTON = {
+  en: 'Show navigation menu',
+  sq: 'Shfaq menynë e navigimit',
+  sr: 'Prikaži navigacioni meni',
+} as const;
+
+export async function openMenu(page: Page, language: keyof typeof MENU_BUTTON = 'en') {
   await untilQuiet(page);
-  await page.getByRole('button', { name: 'Show navigation menu' }).first().click();
+  await page.getByRole('button', { name: MENU_BUTTON[language] }).first().click();
 }
 
 /** The home after the splash, once its first page of postings has come in. */

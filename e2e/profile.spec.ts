@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { audit } from './audit';
-import { expect, openLoginFromMenu, openMenu, sampleApi, signIn, test } from './fixtures';
+import {
+  expect,
+  MENU_BUTTON,
+  openLoginFromMenu,
+  openMenu,
+  sampleApi,
+  signIn,
+  test,
+} from './fixtures';
 
 async function logIn(page: Page, email: string) {
   await page.goto('/');
@@ -134,7 +142,7 @@ test.describe('a new intern', () => {
   }) => {
     await logIn(page, 'new@example.com');
     await expect(page.getByText('Note: Please fill your CV').first()).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Show navigation menu' }).first()).toBeDisabled();
+    await expect(page.getByRole('button', { name: MENU_BUTTON.en }).first()).toBeDisabled();
     await audit(page, 'CV of a new intern');
 
     await openSection(page, 'LANGUAGES');

@@ -184,7 +184,9 @@ test('a guest signs up through the nine steps, with a photo, and confirms the ac
 
   const [mail] = await sampleApi.outbox(TYPED.email.toLowerCase());
   expect(mail).toMatchObject({ kind: 'confirm' });
-  await page.goto(`/?link=${encodeURIComponent(PREFIX + mail.linkPayload)}`);
+  // As a user opens the outbox's ready address.
+  expect(mail.link).toBe(PREFIX + mail.linkPayload);
+  await page.goto(mail.appLink);
   await expect(page.getByLabel('Code', { exact: true })).toHaveValue(mail.code!, {
     timeout: 15_000,
   });

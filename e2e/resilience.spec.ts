@@ -1,5 +1,5 @@
 import { audit } from './audit';
-import { card, expect, sampleApi, test } from './fixtures';
+import { card, expect, MENU_BUTTON, sampleApi, test } from './fixtures';
 
 // The browser reports the cut connection itself; that report is the point of this test.
 test.use({ allowedConsole: [/net::ERR_(EMPTY_RESPONSE|CONNECTION_(RESET|CLOSED|REFUSED))/] });
@@ -14,7 +14,7 @@ test('a request while the server is down shows an error toast and the app stays 
   await audit(page, 'Postings list after a failed load, with the error toast');
 
   // The server is back: leaving the list and opening it again loads it.
-  const menu = page.getByRole('button', { name: 'Show navigation menu' }).first();
+  const menu = page.getByRole('button', { name: MENU_BUTTON.en }).first();
   await menu.click();
   await page.getByRole('button', { name: 'Trainings', exact: true }).click();
   await menu.click();

@@ -132,3 +132,26 @@ test.describe('a logged-in intern', () => {
     await expect(page.getByText(PROMPT)).toHaveCount(0);
   });
 });
+
+test.describe('a failed first load', () => {
+  test.use({ allowedConsole: [/status of 500/] });
+
+  test('offers Refresh, which loads the library', async ({ page }) => {
+    await sampleApi.fault({ method: 'GET', path: '/resources', fault: '500', times: 1 });
+    await start(page);
+    await openMenu(page);
+    const entry = page.getByRole('button', { name: 'Resources', exact: true });
+    await entry.click();
+    await expect(entry).not.toBeInViewport();
+    const refresh = page.getByRole('button', { name: 'Refresh', exact: true });
+    await expect(refresh).toBeInViewport({ timeout: 15_000 });
+    await expect(row(page, NEWEST_FILE)).toHaveCount(0);
+    await audit(page, 'Resources after a failed load');
+
+    await refresh.click();
+    await expect(row(page, NEWEST_FILE)).toBeVisible({ timeout: 15_000 });
+    await expect(refresh).toHaveCount(0);
+    const firstPages = (await libraryRequests()).filter((r) => r.url.includes('?page=1&'));
+    expect(firstPages).toHaveLength(2);
+  });
+});

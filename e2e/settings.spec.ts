@@ -55,7 +55,7 @@ test('a guest ticks a topic and switches to Serbian, which outlives a reload', a
   await chooseLanguage(page, 'Language', 'Serbian');
   await expect(page.getByRole('heading', { name: 'Podešavanja' }).first()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Jezik', exact: true })).toBeVisible();
-  await openMenu(page);
+  await openMenu(page, 'sr');
   await expect(page.getByRole('button', { name: 'Prilike', exact: true })).toBeInViewport();
 
   await page.reload();

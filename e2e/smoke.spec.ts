@@ -1,5 +1,5 @@
 import { audit } from './audit';
-import { expect, test } from './fixtures';
+import { expect, MENU_BUTTON, test } from './fixtures';
 
 test('the splash gives way to the postings home in the drawer', async ({ page }) => {
   await page.goto('/');
@@ -12,7 +12,7 @@ test('the splash gives way to the postings home in the drawer', async ({ page })
   await expect(entry).not.toBeInViewport();
   await expect(page.getByTestId('postings').getByRole('button').first()).toBeVisible();
   await audit(page, 'Postings list (guest)');
-  await page.getByRole('button', { name: 'Show navigation menu' }).first().click();
+  await page.getByRole('button', { name: MENU_BUTTON.en }).first().click();
   await expect(entry).toBeInViewport();
   await audit(page, 'Drawer (guest)');
   await entry.click();

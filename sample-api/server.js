@@ -4,7 +4,8 @@
  * app can be run and tested end to end. Not bundled with the app.
  *
  *   node sample-api/server.js   listens on PORT (4000) at HOST (127.0.0.1); PUBLIC_URL, when
- *                               set, is the origin put in front of file addresses.
+ *                               set, is the origin put in front of file addresses; APP_URL the
+ *                               web app's, for the outbox's account links.
  */
 const express = require('express');
 const cors = require('cors');
@@ -45,8 +46,9 @@ function errorHandler(ctx) {
 /**
  * An express app with its own fresh state seeded from data/*.json.
  * options: secret (token signing key), tokenTtl (jsonwebtoken expiresIn, '1d'),
- * publicUrl (origin put in front of file addresses; default: the request's host), quiet,
- * extraJobs (that many generated open postings besides the seeded ones, kept over resets).
+ * publicUrl (origin put in front of file addresses; default: the request's host), appUrl (the
+ * web app's origin, for the account links of the outbox), quiet, extraJobs (that many generated
+ * open postings besides the seeded ones, kept over resets).
  */
 function createApp(options = {}) {
   const seeding = { extraJobs: Math.max(Number.parseInt(options.extraJobs, 10) || 0, 0) };
@@ -54,6 +56,7 @@ function createApp(options = {}) {
     secret: options.secret || process.env.SAMPLE_API_SECRET || DEFAULT_SECRET,
     tokenTtl: options.tokenTtl ?? '1d',
     publicUrl: options.publicUrl ? options.publicUrl.replace(/\/+$/, '') : undefined,
+    appUrl: options.appUrl ? options.appUrl.replace(/\/+$/, '') : undefined,
     quiet: options.quiet ?? false,
     db: createState(seeding),
     faults: [],
@@ -153,6 +156,7 @@ if (require.main === module) {
     port: Number(process.env.PORT) || 4000,
     host: process.env.HOST || '127.0.0.1',
     publicUrl: process.env.PUBLIC_URL,
+    appUrl: process.env.APP_URL,
   }).then(
     ({ url }) => {
       console.log(`Sample API listening on ${url}/api`);

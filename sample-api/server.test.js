@@ -503,3 +503,42 @@ describe('sign-up', () => {
     expect(again.status).toBe(201);
   });
 });
+
+describe('the outbox', () => {
+  const outboxOf = async (origin, to) =>
+    (await (await fetch(`${origin}/__outbox?to=${encodeURIComponent(to)}`)).json()).messages;
+  const post = (origin, path, body) =>
+    fetch(`${origin}/api${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it('gives the account link, and the web app address that opens it, beside the payload', async () => {
+    const web = await start({ port: 0, quiet: true, appUrl: 'http://localhost:8081/' });
+    try {
+      await post(web.url, '/interns/auth/resend', { email: 'dren@example.com' });
+      await post(web.url, '/interns/auth/forgot', { email: ARTA.email, emailLanguage: 'en' });
+      const mails = [
+        ...(await outboxOf(web.url, 'dren@example.com')),
+        ...(await outboxOf(web.url, ARTA.email)),
+      ];
+      expect(mails.map((mail) => mail.kind)).toEqual(['confirm', 'reset']);
+      for (const mail of mails) {
+        expect(mail.link).toBe(`talvoroapp://${mail.linkPayload}`);
+        expect(Buffer.from(mail.linkPayload, 'base64').toString('utf8')).toBe(mail.query);
+        const address = new URL(mail.appLink);
+        expect(address.origin + address.pathname).toBe('http://localhost:8081/');
+        expect([...address.searchParams]).toEqual([['link', mail.link]]);
+      }
+    } finally {
+      await web.close();
+    }
+  });
+
+  it('gives the web app address as a path when the app origin is not known', async () => {
+    await post(server.url, '/interns/auth/resend', { email: 'dren@example.com' });
+    const [mail] = await outboxOf(server.url, 'dren@example.com');
+    expect(mail.appLink).toBe(`/?link=${encodeURIComponent(`talvoroapp://${mail.linkPayload}`)}`);
+  });
+});

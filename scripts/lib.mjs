@@ -73,3 +73,19 @@ export async function exportWeb(outDir, apiUrl, { pushTestFeed = false, sourceMa
       : process.env.EXPO_PUBLIC_SURVEY_URL || defaults.survey,
   });
 }
+
+/**
+ * Asks `url` every half second until it answers with any status; resolves true then, or false
+ * once `gaveUp()` says to stop.
+ */
+export async function untilAnswers(url, gaveUp = () => false) {
+  while (!gaveUp()) {
+    try {
+      await fetch(url, { signal: AbortSignal.timeout(120_000) });
+      return true;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    }
+  }
+  return false;
+}

@@ -2,16 +2,18 @@
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 
-import { freePort } from './lib.mjs';
+import { freePort, untilAnswers } from './lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { start } = require('../sample-api/server.js');
 
 const apiPort = Number(process.env.API_PORT) || 4000;
-const api = await start({ port: apiPort, host: '127.0.0.1' });
 const webPort = Number(process.env.WEB_PORT) || (await freePort());
+const appUrl = `http://localhost:${webPort}`;
+// The outbox gives each account link as an address of this app.
+const api = await start({ port: apiPort, host: '127.0.0.1', appUrl });
 console.log(`Sample server: ${api.url}`);
-console.log(`App: http://localhost:${webPort} (starting…)`);
+console.log('App: starting, its address follows once the page answers…');
 
 const expo = spawn('npx', ['expo', 'start', '--web', '--offline', '--port', String(webPort)], {
   stdio: 'inherit',
@@ -24,6 +26,7 @@ const expo = spawn('npx', ['expo', 'start', '--web', '--offline', '--port', Stri
     BROWSER: 'none',
   },
 });
+let exited = false;
 const stop = () => {
   expo.kill('SIGINT');
   void api.close();
@@ -31,6 +34,11 @@ const stop = () => {
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 expo.on('exit', (code) => {
+  exited = true;
   void api.close();
   process.exit(code ?? 0);
 });
+
+if (await untilAnswers(appUrl, () => exited)) {
+  console.log(`App: ${appUrl}`);
+}

@@ -5,6 +5,8 @@ const crypto = require('node:crypto');
 
 const express = require('express');
 
+const appConfig = require('../../app.json');
+
 const {
   hashPassword,
   verifyPassword,
@@ -22,6 +24,9 @@ const AGE_RANGE = { min: 15, max: 29 };
 const RESET_TOKEN_TTL_MS = 10 * 60 * 1000;
 const GENDERS = ['F', 'M', 'O'];
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+// The app's own scheme, so the links follow a change of it.
+const LINK_PREFIX = `${appConfig.expo.scheme}://`;
 
 const normaliseEmail = (email) => (typeof email === 'string' ? email.trim().toLowerCase() : '');
 const confirmationCode = () => String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
@@ -46,16 +51,23 @@ function ageOutsideRange(birthYear, birthMonth, now = new Date()) {
   return age < AGE_RANGE.min || age > AGE_RANGE.max;
 }
 
-/** Stands in for the e-mails the real server sends; the account link carries Base64 of `query`. */
+/**
+ * Stands in for the e-mails the real server sends; the account link carries Base64 of `query`.
+ * `appLink` opens that link in the web app: at `ctx.appUrl` when it is known, else as a path.
+ */
 function sendMail(ctx, to, kind, language, fields) {
   const query = new URLSearchParams({ email: to, ...fields }).toString();
+  const linkPayload = Buffer.from(query, 'utf8').toString('base64');
+  const link = `${LINK_PREFIX}${linkPayload}`;
   ctx.db.outbox.push({
     to,
     kind,
     language,
     ...fields,
     query,
-    linkPayload: Buffer.from(query, 'utf8').toString('base64'),
+    linkPayload,
+    link,
+    appLink: `${ctx.appUrl ?? ''}/?link=${encodeURIComponent(link)}`,
     sentAt: new Date().toISOString(),
   });
 }

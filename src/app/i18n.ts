@@ -1,4 +1,4 @@
-import i18next, { type i18n, type Resource } from 'i18next';
+import i18next, { type i18n, type Resource, use as addModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import type { LanguageCode, Translate } from '@/languages';
@@ -10,7 +10,8 @@ const resources: Resource = Object.fromEntries(
 );
 
 // Flat tables, no fallback language, no interpolation: a key the current table lacks shows itself.
-void i18next.use(initReactI18next).init({
+// `use` is the shared instance's own, bound to it.
+void addModule(initReactI18next).init({
   resources,
   lng: 'en',
   fallbackLng: false,

@@ -375,4 +375,7 @@ export const englishTable: Record<string, string> = {
 
   // Pages and languages fetched on first use
   loadFailed: 'This could not be loaded. Check your connection and try again.',
+
+  // The drawer screens' menu button
+  showNavigationMenu: 'Show navigation menu',
 };

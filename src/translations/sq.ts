@@ -376,4 +376,7 @@ export const albanianTable: Record<string, string> = {
 
   // Pages and languages fetched on first use
   loadFailed: 'Kjo nuk mund të ngarkohej. Kontrolloni lidhjen dhe provoni përsëri.',
+
+  // The drawer screens' menu button
+  showNavigationMenu: 'Shfaq menynë e navigimit',
 };

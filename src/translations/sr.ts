@@ -373,4 +373,7 @@ export const serbianTable: Record<string, string> = {
 
   // Pages and languages fetched on first use
   loadFailed: 'Ovo nije moglo da se učita. Proverite vezu i pokušajte ponovo.',
+
+  // The drawer screens' menu button
+  showNavigationMenu: 'Prikaži navigacioni meni',
 };

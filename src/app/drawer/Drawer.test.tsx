@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { i18next } from '@/app/i18n';
 import { navigationRef } from '@/app/navigation/service';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { checkAuthReducer } from '@/store/auth/slice';
@@ -217,5 +218,29 @@ describe('intern records missing optional fields', () => {
     expect(screen.getAllByRole('button', { name: header }).length).toBeGreaterThan(0);
     expect(screen.queryAllByText(garbage, { includeHiddenElements: true })).toEqual([]);
     expect(screen.queryAllByLabelText(garbage, { includeHiddenElements: true })).toEqual([]);
+  });
+});
+
+describe('the menu button', () => {
+  const drawerHistory = () =>
+    navigationRef
+      .getRootState()
+      ?.routes[0]?.state?.routes?.find((route) => route.name === 'HomeStack')?.state?.history;
+
+  afterEach(async () => {
+    await act(async () => void (await i18next.changeLanguage('en')));
+  });
+
+  it.each([
+    ['sq', 'Shfaq menynë e navigimit', 'Mundësitë'],
+    ['sr', 'Prikaži navigacioni meni', 'Prilike'],
+  ] as const)('is named in the UI language (%s) and opens the menu', async (lng, name, title) => {
+    await renderMain({ translator: i18next });
+    expect(await screen.findByRole('button', { name: 'Show navigation menu' })).toBeTruthy();
+    await act(async () => void (await i18next.changeLanguage(lng)));
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: 'Show navigation menu' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name }));
+    await waitFor(() => expect(drawerHistory()).toContainEqual({ type: 'drawer', status: 'open' }));
   });
 });

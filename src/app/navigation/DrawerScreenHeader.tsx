@@ -62,6 +62,7 @@ export function useDrawerScreenHeader(route: DrawerHeaderRoute, options: DrawerH
 
   useLayoutEffect(() => {
     const title = entry.literal ? entry.title : translator.translate(entry.title);
+    const menuLabel = translator.translate('showNavigationMenu');
     const toggle = () => {
       if (entry.dismissKeyboard) Keyboard.dismiss();
       navigation.dispatch(DrawerActions.toggleDrawer());
@@ -78,7 +79,7 @@ export function useDrawerScreenHeader(route: DrawerHeaderRoute, options: DrawerH
       headerLeft: () => (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Show navigation menu"
+          accessibilityLabel={menuLabel}
           accessibilityState={{ disabled: locked }}
           disabled={locked}
           onPress={toggle}

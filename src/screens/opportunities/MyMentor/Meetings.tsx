@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { refreshControl, usePullRefresh } from '@/screens/opportunities/shared';
+import { RefreshAction, refreshControl, usePullRefresh } from '@/screens/opportunities/shared';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getAllMeetings } from '@/store/meetings/operations';
 import { useTheme } from '@/theme';
@@ -58,8 +58,20 @@ export function Meetings() {
       />
     );
   }
-  // No record, or the meetings failed to load: a frame that a pull loads again.
-  return <FlatList data={[]} renderItem={null} refreshControl={pull} />;
+  // No record, or the meetings failed to load: a frame that a pull loads again (in a browser: a
+  // button).
+  return (
+    <FlatList
+      data={[]}
+      renderItem={null}
+      refreshControl={pull}
+      ListEmptyComponent={
+        meetings.error !== null ? (
+          <RefreshAction refreshing={refreshing} onRefresh={onRefresh} />
+        ) : null
+      }
+    />
+  );
 }
 
 const styles = StyleSheet.create({

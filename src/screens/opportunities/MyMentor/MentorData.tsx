@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { REASON_TYPE, ReasonModal, useReasonSheet } from '@/screens/opportunities/ReasonModal';
-import { refreshControl, useInternRefresh } from '@/screens/opportunities/shared';
+import { RefreshAction, refreshControl, useInternRefresh } from '@/screens/opportunities/shared';
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
 
@@ -19,8 +19,10 @@ export function MentorData() {
   const { Colors } = useTheme();
   const intern = useAppSelector((state) => state.user.currentUser.data);
   const token = useAppSelector((state) => state.auth.accessToken);
-  const mentor = useAppSelector((state) => state.mentors.oneMentor.data);
-  const mentorship = useAppSelector((state) => state.mentorships.oneMentorship.data);
+  const mentorState = useAppSelector((state) => state.mentors.oneMentor);
+  const mentorshipState = useAppSelector((state) => state.mentorships.oneMentorship);
+  const mentor = mentorState.data;
+  const mentorship = mentorshipState.data;
   const refresh = useInternRefresh();
   const [sharedFiles, setSharedFiles] = useSharedFiles(mentorship);
   const [showDelete, setShowDelete] = useState(false);
@@ -29,6 +31,14 @@ export function MentorData() {
   const reasonSheet = useReasonSheet(REASON_TYPE.reportMentor);
 
   if (!intern?.internCurrentMentor) return null;
+  // The mentor, or the mentorship of a current job, failed to load: the pull (in a browser, which
+  // cannot pull, a button) loads the record again, and with it both.
+  const failed =
+    (!mentor && !mentorState.loading && mentorState.error !== null) ||
+    (!!intern.internCurrentJob &&
+      !mentorship &&
+      !mentorshipState.loading &&
+      mentorshipState.error !== null);
 
   return (
     <ScrollView
@@ -36,6 +46,7 @@ export function MentorData() {
       contentContainerStyle={styles.content}
       refreshControl={refreshControl(refresh, Colors.tlvDarkBlue)}
     >
+      {failed ? <RefreshAction {...refresh} /> : null}
       <MentorProfileCard data={mentor} openReason={reasonSheet.open} />
       {intern.internCurrentJob && mentorship ? (
         <MentorshipFilesList

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { HomeDrawerParamList, MyMentorTabParamList } from '@/navigation/routes';
+import { RefreshAction, useInternRefresh } from '@/screens/opportunities/shared';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getOneMentor } from '@/store/mentors/operations';
 import { getOneMentorship } from '@/store/mentorships/operations';
@@ -23,6 +24,10 @@ const tabOf = (screen: unknown): keyof MyMentorTabParamList | undefined =>
 export function MyMentor({ route }: Props) {
   const dispatch = useAppDispatch();
   const intern = useAppSelector((state) => state.user.currentUser.data);
+  const internFailed = useAppSelector(
+    ({ user }) => user.currentUser.error !== null && !user.currentUser.loading,
+  );
+  const refresh = useInternRefresh();
   const request = useAppSelector((state) => state.mentorships.createMentorship);
   const [isVisible, setIsVisible] = useState(false);
   const [title, setTitle] = useState<string | null>(null);
@@ -45,9 +50,12 @@ export function MyMentor({ route }: Props) {
   if (!request.availability && !noMentor) setNoMentor(true);
 
   const sheet = { isVisible, setIsVisible, title, setTitle, noMentor, setNoMentor };
-  if (!intern) return <View style={styles.empty} />;
+  // A failed record leaves the page empty; a browser, which cannot pull, offers loading it again.
+  if (!intern) {
+    return <View style={styles.empty}>{internFailed ? <RefreshAction {...refresh} /> : null}</View>;
+  }
   if (!intern.internCurrentMentor) return <NoMentorView {...sheet} />;
   return <MyMentorTabs {...sheet} initialTab={tabOf(route.params?.screen)} />;
 }
 
-const styles = StyleSheet.create({ empty: { flex: 1 } });
+const styles = StyleSheet.create({ empty: { flex: 1, justifyContent: 'center' } });

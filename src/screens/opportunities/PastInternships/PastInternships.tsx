@@ -32,7 +32,7 @@ export function PastInternships() {
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Show navigation menu"
+          accessibilityLabel={t('showNavigationMenu')}
           onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
           style={styles.menu}
         >

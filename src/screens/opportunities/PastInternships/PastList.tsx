@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { usePagedList } from '@/screens/opportunities/shared';
+import { RefreshAction, usePagedList } from '@/screens/opportunities/shared';
 import {
   applicationsFilters,
   pastInternshipsQuery,
@@ -45,7 +45,7 @@ export function PastList({ intern, setApp }: { intern: Intern; setApp: (a: Appli
   return (
     <FlatList
       testID="past-internships"
-      // A failed page leaves an empty frame that can be pulled to load again.
+      // A failed page leaves an empty frame that can be pulled to load again (in a browser: a button).
       data={list.data ?? []}
       keyExtractor={(item, index) => (typeof item?._id === 'string' ? item._id : `row-${index}`)}
       renderItem={renderItem}
@@ -61,6 +61,8 @@ export function PastList({ intern, setApp }: { intern: Intern; setApp: (a: Appli
               {t('noPastInternships')}
             </Text>
           </View>
+        ) : list.error !== null ? (
+          <RefreshAction refreshing={refreshing} onRefresh={onRefresh} />
         ) : null
       }
     />

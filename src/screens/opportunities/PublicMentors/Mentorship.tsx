@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useDrawerScreenHeader } from '@/app/navigation/DrawerScreenHeader';
-import { refreshControl, usePullRefresh } from '@/screens/opportunities/shared';
+import { RefreshAction, refreshControl, usePullRefresh } from '@/screens/opportunities/shared';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getPublicMentors } from '@/store/mentors/operations';
 import type { PublicMentor } from '@/store/mentors/types';
@@ -42,10 +42,8 @@ export function Mentorship() {
   );
   useDrawerScreenHeader('Mentorship', { right: headerRight });
 
-  const pull = refreshControl(
-    { refreshing: pulled || publicMentors.loading, onRefresh },
-    Colors.tlvDarkBlue,
-  );
+  const refresh = { refreshing: pulled || publicMentors.loading, onRefresh };
+  const pull = refreshControl(refresh, Colors.tlvDarkBlue);
 
   const renderItem = useCallback(
     ({ item, index }: { item: PublicMentor; index: number }) => (
@@ -89,8 +87,15 @@ export function Mentorship() {
   } else if (publicMentors.loading) {
     body = <Loader color={Colors.tlvDarkBlue} size="small" style={styles.veil} />;
   } else {
-    // A failed load: an empty frame that a pull loads again.
-    body = <FlatList data={[]} renderItem={null} refreshControl={pull} />;
+    // A failed load: an empty frame that a pull loads again (in a browser: a button).
+    body = (
+      <FlatList
+        data={[]}
+        renderItem={null}
+        refreshControl={pull}
+        ListEmptyComponent={publicMentors.error !== null ? <RefreshAction {...refresh} /> : null}
+      />
+    );
   }
 
   return (

@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { files } from '@/platform/files';
 import { downloadFile } from '@/screens/opportunities/documents';
+import { RefreshAction } from '@/screens/opportunities/shared';
 import { useAppSelector } from '@/store';
 import type { RequestState } from '@/store/requestState';
 import type { Resource } from '@/store/resources/types';
@@ -52,7 +53,12 @@ export function ResourceFiles({
       <Text style={[styles.label, Common.tlvTextDarkBlue, { fontFamily: Fonts.medium }]}>
         {t('files')}
       </Text>
-      {resources.data === null ? null : (
+      {/* Without data (a failed load) only the label stays; a browser, which cannot pull, adds a button. */}
+      {resources.data === null ? (
+        resources.error !== null && !resources.loading ? (
+          <RefreshAction refreshing={refreshing} onRefresh={onRefresh} />
+        ) : null
+      ) : (
         <FlatList
           testID="resources"
           data={resources.data}

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { refreshControl, usePagedList } from '@/screens/opportunities/shared';
+import { RefreshAction, refreshControl, usePagedList } from '@/screens/opportunities/shared';
 import { type RootState, useAppSelector } from '@/store';
 import { getAllApplications } from '@/store/applications/operations';
 import type { Application, ApplicationType } from '@/store/applications/types';
@@ -59,7 +59,7 @@ export function ApplicationsList({ kind, intern, setApp }: Props) {
   return (
     <FlatList
       testID={`${kind.toLowerCase()}-applications`}
-      // A failed page leaves an empty frame that can be pulled to load again.
+      // A failed page leaves an empty frame that can be pulled to load again (in a browser: a button).
       data={list.data ?? []}
       keyExtractor={(item, index) => (typeof item?._id === 'string' ? item._id : `row-${index}`)}
       renderItem={renderItem}
@@ -82,6 +82,8 @@ export function ApplicationsList({ kind, intern, setApp }: Props) {
           >
             {t('noApplications')}
           </Text>
+        ) : list.error !== null ? (
+          <RefreshAction refreshing={refreshing} onRefresh={onRefresh} />
         ) : null
       }
     />

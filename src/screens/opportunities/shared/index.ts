@@ -8,6 +8,7 @@ export { FiltersModal, type FiltersModalProps } from './FiltersModal';
 export { OpportunityList, type OpportunityListProps } from './OpportunityList';
 export { refreshControl, useInternRefresh, usePullRefresh } from './pullRefresh';
 export { RefreshableNote, type RefreshableNoteProps } from './RefreshableNote';
+export { RefreshAction, type RefreshActionProps } from './RefreshAction';
 export { TabBar, type TabBarProps, type TabBarTab } from './TabBar';
 export { useAppliedParams } from './useAppliedParams';
 export { useFiltersHeader, useFiltersSheet } from './useFiltersHeader';
