@@ -627,3 +627,24 @@ describe('logOut', () => {
     expect(next.headers).not.toHaveProperty('authorization');
   });
 });
+
+describe('reading the device store while the logout runs', () => {
+  it('a read or a request issued after the logout started finds no login', async () => {
+    const { store } = makeStore();
+    await deviceStorage.setItem('accessToken', TOKEN);
+    store.dispatch(checkAuthReducer(TOKEN));
+    // The protected storage removes slower than it reads, as on a real device.
+    setCredentialDelay({ remove: 60 });
+    wire.respond('POST', '/interns/auth/resend', 200, { data: {} });
+
+    const loggedOut = store.dispatch(logOut({ internCategories: [] }));
+    const read = deviceStorage.getItem('accessToken');
+    const request = store.dispatch(resendConfirmationCode('a@b.c'));
+
+    await expect(read).resolves.toBeNull();
+    await request;
+    expect(sent('POST', '/interns/auth/resend')[0].headers).not.toHaveProperty('authorization');
+    await loggedOut;
+    expect(store.getState().auth.accessToken).toBeNull();
+  });
+});
