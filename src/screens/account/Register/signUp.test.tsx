@@ -61,7 +61,12 @@ const mainStack = () => navigationRef.getRootState()?.routes[0]?.state?.routes.m
 type Case = [
   string,
   { photo: boolean; signup: WireReply; upload?: WireReply },
-  { requests: string[]; end: 'Login' | 'HearAboutPlatform'; toasts: ShownToast[]; emptied: boolean },
+  {
+    requests: string[];
+    end: 'Login' | 'HearAboutPlatform';
+    toasts: ShownToast[];
+    emptied: boolean;
+  },
 ];
 
 const ok = { status: 201, body: { data: { internId: 'new-1' } } };
