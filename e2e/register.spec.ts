@@ -210,11 +210,13 @@ test.describe('a photo the server does not take', () => {
     await openSignUp(page);
     await walkWizard(page, { photo: true, check: false });
     await expect(
-      page.getByText(
-        'Please check your email to confirm your account! Your profile picture could not be saved; you can add it later in your profile.',
-      ),
+      page.getByText('Please check your email to confirm your account!', { exact: true }),
     ).toBeVisible({ timeout: 15_000 });
     await expect(button(page, 'Sign in')).toBeInViewport();
+    // The photo's failure follows the confirmation, in the server's words.
+    await expect(page.getByText('Internal server error', { exact: true })).toBeVisible({
+      timeout: 15_000,
+    });
     expect(await signUps()).toHaveLength(1);
   });
 });

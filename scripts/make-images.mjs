@@ -472,6 +472,20 @@ function drawIcons() {
   );
 }
 
+// The banner of a posting or a training whose business has no logo: a pinned notice with a briefcase.
+function drawPostingBanner() {
+  const c = canvas(260, 260, 100);
+  const scaled = (shape, x0, y0, k) => (x, y) => shape((x - x0) / k, (y - y0) / k);
+  c.paint(rect(0, 0, 100, 100), [0xe6, 0xe9, 0xee]);
+  c.paint(rect(23, 17, 54, 68, 5), GREY, 0.18);
+  c.paint(rect(22, 15, 54, 68, 5), WHITE);
+  c.paint(scaled(briefcase, 32, 25, 0.34), DARK_BLUE);
+  c.paint(rect(33, 62, 32, 4, 2), GREY, 0.45);
+  c.paint(rect(37, 70, 24, 4, 2), GREY, 0.3);
+  c.paint(circle(49, 16, 5), ORANGE);
+  c.save('shpallje.png');
+}
+
 mkdirSync(OUT, { recursive: true });
 drawLogo();
 drawNameLogo();
@@ -479,3 +493,4 @@ drawLogoText();
 drawBackground();
 drawPageBackdrop();
 drawIcons();
+drawPostingBanner();

@@ -90,3 +90,34 @@ describe('a held toast', () => {
     expect(shown()).toHaveLength(2);
   });
 });
+
+describe('a held success', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const shown = () => mockShow.mock.calls.map(([options]) => [options.type, options.text1]);
+
+  it('is read for its full time before the error raised right after it', () => {
+    const toast = loadOn(false);
+    toast.showHeldSuccess('Success', 'Please check your email to confirm your account!');
+    toast.showError('Error', 'Photo too large');
+    expect(shown()).toEqual([['success', 'Success']]);
+    jest.advanceTimersByTime(2000);
+    expect(shown()).toEqual([
+      ['success', 'Success'],
+      ['error', 'Error'],
+    ]);
+  });
+
+  it('waits behind a held error instead of cutting it short', () => {
+    const toast = loadOn(false);
+    toast.showHeldError('Session expired, please login again.');
+    toast.showHeldSuccess('Success');
+    expect(shown()).toEqual([['error', 'Session expired, please login again.']]);
+    jest.advanceTimersByTime(2000);
+    expect(shown()).toEqual([
+      ['error', 'Session expired, please login again.'],
+      ['success', 'Success'],
+    ]);
+  });
+});

@@ -106,13 +106,21 @@ function present(toast: ToastShowParams): void {
  */
 export function showHeldError(title: string, message?: string): void {
   if (heldUntil > Date.now()) return;
-  showNow({
-    type: 'error',
-    position: 'top',
-    text1: title,
-    text2: message,
-    visibilityTime: TOAST_DURATION_MS,
-  });
+  hold({ type: 'error', position: 'top', text1: title, text2: message });
+}
+
+/**
+ * Success toast at the top that keeps the host for its full time, so that a toast raised right
+ * after it (a part of the step that failed) is read after it instead of replacing it.
+ */
+export function showHeldSuccess(title: string, message?: string): void {
+  const toast: ToastShowParams = { type: 'success', position: 'top', text1: title, text2: message };
+  if (heldUntil > Date.now()) present({ ...toast, visibilityTime: TOAST_DURATION_MS });
+  else hold(toast);
+}
+
+function hold(toast: ToastShowParams): void {
+  showNow({ ...toast, visibilityTime: TOAST_DURATION_MS });
   heldUntil = Date.now() + TOAST_DURATION_MS;
 }
 

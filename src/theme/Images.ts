@@ -26,6 +26,8 @@ export interface ThemeImages {
   trainingIconBlue: ImageSourcePropType;
   resourcesIcon: ImageSourcePropType;
   noImage: ImageSourcePropType;
+  /** A posting's or a training's banner when its business has no logo. */
+  shpallje: ImageSourcePropType;
 }
 
 export default function Images(_variables: ThemeVariables): ThemeImages {
@@ -53,5 +55,6 @@ export default function Images(_variables: ThemeVariables): ThemeImages {
     trainingIconBlue: require('@/Assets/Images/trainingIconBlue.png'),
     resourcesIcon: require('@/Assets/Images/resourcesIcon.png'),
     noImage: require('@/Assets/Images/noimage.png'),
+    shpallje: require('@/Assets/Images/shpallje.png'),
   };
 }

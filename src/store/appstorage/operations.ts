@@ -179,6 +179,7 @@ export const notificationControllerAction =
       start: A.notificationControllerStart,
       fail: A.notificationControllerFail,
       request: () => apiClient.put(apiPath`/interns/${id}/notifications`, { status }),
+      acceptsAnyData: true,
       onSuccess: () => {
         void dispatch(getCurrentUser(token));
         dispatch(A.notificationControllerSuccess(undefined));

@@ -442,17 +442,18 @@ describe('sign-up', () => {
   });
 
   // The account exists once the sign-up answered: a photo that did not go up never strands it.
+  const CONFIRM = {
+    type: 'success',
+    title: 'Success',
+    message: 'Please check your email to confirm your account!',
+  };
   it.each([
-    ['taken', 200, { data: { intern: {} } }, 'Please check your email to confirm your account!'],
-    [
-      'refused',
-      413,
-      { error: 'Photo too large' },
-      'Please check your email to confirm your account! Your profile picture could not be saved; you can add it later in your profile.',
-    ],
+    ['taken', 200, { data: { intern: {} } }, []],
+    ['refused', 413, { error: 'Photo too large' }, ['Photo too large']],
+    ['answered without data', 200, {}, [NO_DATA_TEXT]],
   ])(
     'with a photo uploads it without a login and, %s, opens Login after its answer',
-    async (_c, status, body, message) => {
+    async (_c, status, body, photoErrors) => {
       const nav = navigation();
       const { store } = makeStore({ dependencies: { navigation: nav } });
       const toasts = recordToasts();
@@ -464,8 +465,13 @@ describe('sign-up', () => {
       expect(store.getState().auth.userRegister.loading).toBe(false);
       expect(nav.navigate).not.toHaveBeenCalled();
       await expect(signedUp).resolves.toMatchObject({ ok: true });
-      expect(toasts).toEqual([{ type: 'success', title: 'Success', message }]);
       expect(nav.navigate).toHaveBeenCalledWith('HomeStack', { screen: 'Login' });
+      // The confirmation first, for its full time; then the photo's failure in the server's words.
+      expect(toasts).toEqual([CONFIRM]);
+      const errors = photoErrors.map((message) => ({ type: 'error', title: 'Error', message }));
+      await waitFor(() => expect(toasts).toEqual([CONFIRM, ...errors]), {
+        timeout: TOAST_DURATION_MS + 1000,
+      });
       const [upload] = sent('PUT', '/interns/i%2F9/photo');
       expect(upload.headers).not.toHaveProperty('authorization');
       expect(upload.parts?.map((p) => [p.name, p.filename])).toEqual([['photo', 'me.png']]);
@@ -482,8 +488,19 @@ describe('sign-up', () => {
     ).resolves.toMatchObject({ ok: true });
     expect(wire.requests.map((r) => r.method)).toEqual(['POST']);
     expect(nav.navigate).toHaveBeenCalledWith('HomeStack', { screen: 'Login' });
-    expect(toasts.map((x) => x.type)).toEqual(['success']);
-    expect(toasts[0].message).toContain('Your profile picture could not be saved');
+    await waitFor(
+      () =>
+        expect(toasts).toEqual([
+          CONFIRM,
+          {
+            type: 'error',
+            title: 'Error',
+            message:
+              'Your profile picture could not be saved; you can add it later in your profile.',
+          },
+        ]),
+      { timeout: TOAST_DURATION_MS + 1000 },
+    );
   });
 });
 
@@ -609,5 +626,26 @@ describe('logOut', () => {
     await store.dispatch(updateLanguage({ internId: 'intern-1', language: 'sq', token: TOKEN }));
     const [next] = sent('PUT', '/interns/intern-1/language');
     expect(next.headers).not.toHaveProperty('authorization');
+  });
+});
+
+describe('reading the device store while the logout runs', () => {
+  it('a read or a request issued after the logout started finds no login', async () => {
+    const { store } = makeStore();
+    await deviceStorage.setItem('accessToken', TOKEN);
+    store.dispatch(checkAuthReducer(TOKEN));
+    // The protected storage removes slower than it reads, as on a real device.
+    setCredentialDelay({ remove: 60 });
+    wire.respond('POST', '/interns/auth/resend', 200, { data: {} });
+
+    const loggedOut = store.dispatch(logOut({ internCategories: [] }));
+    const read = deviceStorage.getItem('accessToken');
+    const request = store.dispatch(resendConfirmationCode('a@b.c'));
+
+    await expect(read).resolves.toBeNull();
+    await request;
+    expect(sent('POST', '/interns/auth/resend')[0].headers).not.toHaveProperty('authorization');
+    await loggedOut;
+    expect(store.getState().auth.accessToken).toBeNull();
   });
 });

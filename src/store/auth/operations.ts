@@ -9,7 +9,7 @@ import { type Outcome, runOperation } from '@/store/operation';
 import { getCurrentUser, pickIntern } from '@/store/user/operations';
 import { userActions } from '@/store/user/slice';
 import type { Intern } from '@/store/user/types';
-import { showSuccess } from '@/toast';
+import { showError, showHeldSuccess, showSuccess } from '@/toast';
 
 import {
   checkAuthReducer,
@@ -157,7 +157,7 @@ export const uploadPhoto =
  * Creates the account; with a photo the upload follows with the new id, and `register` resolves
  * once it has answered. `userRegister` stops loading as soon as the account exists, before the
  * upload answers. An account that exists always ends on Login with the confirmation hint: a photo
- * that did not go up (refused, or no id to send it with) is only named in the toast.
+ * that did not go up (refused, or no id to send it with) follows as an error toast of its own.
  */
 export const register =
   (body: SignupBody, photo: FormData | null | undefined, t: Translate) =>
@@ -176,10 +176,15 @@ export const register =
         const internId = nonEmptyText(payload.internId) ? payload.internId : null;
         const upload = photo && internId ? sendPhoto(internId, photo) : null;
         dispatch(registerSuccess(undefined));
-        const saved = !photo || (upload !== null && (await upload).ok);
+        const outcome = upload && (await upload);
         goToLogin(dependencies);
-        const hint = t('checkEmailToConfirm');
-        showSuccess('Success', saved ? hint : `${hint} ${t('photoNotSaved')}`);
+        if (!photo || outcome?.ok) {
+          showSuccess('Success', t('checkEmailToConfirm'));
+          return;
+        }
+        // The confirmation is read first; the photo's failure comes after it, in the server's words.
+        showHeldSuccess('Success', t('checkEmailToConfirm'));
+        showError('Error', outcome ? outcome.error : t('photoNotSaved'));
       },
     });
 

@@ -157,9 +157,10 @@ export const cancelJob = (args: CancelJobArgs) => async (dispatch: AppDispatch) 
 
 /** Reports the host business of the current internship; nothing is stored. */
 export const reportBusiness = (args: ReportBusinessArgs) => async () =>
-  runOperation<Record<string, unknown>>({
+  runOperation<unknown>({
     request: () =>
       apiClient.post('redflags', { ...cancellationBody(args), emailLanguage: args.emailLanguage }),
+    acceptsAnyData: true,
     noData: 'fail',
     onSuccess: () => showSuccess('Success', args.t('businessReported')),
   });

@@ -60,8 +60,9 @@ const mentorRedFlag = ({
 
 /** Reports the assigned mentor; nothing is stored. */
 export const reportMentor = (args: ReportMentorArgs) => async () =>
-  runOperation<Record<string, unknown>>({
+  runOperation<unknown>({
     request: () => apiClient.post('redflags', mentorRedFlag(args)),
+    acceptsAnyData: true,
     noData: 'fail',
     onSuccess: () => showSuccess('Success', args.t('mentorReported')),
   });

@@ -104,8 +104,9 @@ const share = (
   request: () => Promise<ApiResponse>,
   done: () => void,
 ) =>
-  runOperation<Record<string, unknown>>({
+  runOperation<unknown>({
     request,
+    acceptsAnyData: true,
     noData: 'fail',
     onSuccess: async () => {
       await dispatch(getOneMentorship(ids));

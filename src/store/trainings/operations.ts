@@ -61,12 +61,13 @@ export interface CancelTrainingArgs extends CancellationRequest {
 
 /** Cancels the current training; an answer without `data` ends the request quietly. */
 export const cancelTraining = (args: CancelTrainingArgs) => async (dispatch: AppDispatch) =>
-  runOperation<Record<string, unknown>>({
+  runOperation<unknown>({
     dispatch,
     start: cancelTrainingStart,
     success: cancelTrainingSuccess,
     fail: cancelTrainingFail,
     request: () => apiClient.post('cancellations', cancellationBody(args)),
+    acceptsAnyData: true,
     noData: 'fail',
     onSuccess: () => showSuccess('Success', args.t('trainingCancelled')),
   });

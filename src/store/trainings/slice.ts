@@ -9,7 +9,7 @@ import type { Training } from './types';
 export interface TrainingsState {
   allTrainings: RequestState<Training[]>;
   oneTraining: RequestState<Training>;
-  cancelTraining: RequestState<Record<string, unknown> | false>;
+  cancelTraining: RequestState<unknown>;
   /** Counts first pages of `allTrainings`; answers of an older count belong to a replaced list. */
   allTrainingsGeneration: number;
 }
@@ -17,7 +17,7 @@ export interface TrainingsState {
 const initialState: TrainingsState = {
   allTrainings: initialRequestState(),
   oneTraining: initialRequestState(),
-  cancelTraining: initialRequestState<Record<string, unknown> | false>(false),
+  cancelTraining: initialRequestState<unknown>(false),
   allTrainingsGeneration: 0,
 };
 

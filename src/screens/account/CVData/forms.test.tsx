@@ -361,6 +361,43 @@ describe('EducationForm', () => {
     expect(screen.queryByRole('button', { name: 'Arbana Gymnasium' })).toBeNull();
   });
 
+  it.each([
+    ['nothing held: no load until a level is chosen', undefined, ['type[]=UNI']],
+    [
+      'a typed place held: one load without a filter, then one for the level',
+      {
+        ...homeEntry,
+        educationCountry: ABROAD,
+        educationMunicipality: 'Graz',
+        educationInstitution: 'TU Graz',
+        educationType: undefined,
+      },
+      ['', 'type[]=UNI'],
+    ],
+  ])('choosing the home country, %s', async (_c, entry, queries) => {
+    answerInstitutions();
+    renderForm(form(entry as ResumeEducation | undefined));
+    choose(/Country/, 'Veloria');
+    choose('Choose Education Level', 'University');
+    await waitFor(() => expect(institutionRequests().at(-1)?.query).toBe('type[]=UNI'));
+    expect(institutionRequests().map((r) => r.query)).toEqual(queries);
+  });
+
+  it("a late answer for an earlier municipality leaves the latest municipality's schools", async () => {
+    answerInstitutions({ 'city-1': 300 });
+    const { store } = renderForm(
+      form({ ...homeEntry, educationMunicipality: '', educationInstitution: '' }),
+    );
+    choose('Municipality', 'Arbana');
+    choose('Municipality: Arbana', 'Belica');
+    press('Select School/University');
+    await screen.findByRole('button', { name: 'Belica College' });
+    // Arbana's answer, the late one, has reached the app.
+    await waitFor(() => expect(store.getState().appstorage.institutions.data).toEqual([SCHOOL_A]));
+    expect(screen.getByRole('button', { name: 'Belica College' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Arbana Gymnasium' })).toBeNull();
+  });
+
   it('a failed load offers no school', async () => {
     wire.respond('GET', '/institutions', 500, { error: 'down' });
     renderForm(form({ ...homeEntry, educationInstitution: '' }));

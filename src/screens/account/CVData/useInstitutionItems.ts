@@ -8,8 +8,10 @@ const placeKey = (municipality: Municipality | string) =>
   typeof municipality === 'string' ? `text:${municipality}` : `id:${municipality?._id ?? ''}`;
 
 /**
- * The home country's institutions for the held municipality and level: loaded on every change of
- * either, and only the latest load's answer counts. While it runs, or after it failed, none.
+ * The home country's institutions for the held municipality and level: loaded on first display and
+ * on every change of either, and only the latest load's answer counts. While it runs, or after it
+ * failed, none. Choosing a country loads nothing by itself: it empties the municipality, which is a
+ * change unless the municipality already was empty.
  */
 export function useInstitutionItems(
   homeMode: boolean,
@@ -31,9 +33,9 @@ export function useInstitutionItems(
         setAnswer({ key, items: outcome.ok && Array.isArray(outcome.data) ? outcome.data : [] });
       },
     );
-    // The key stands for the municipality and the level.
+    // The key stands for the municipality and the level; the mode is read as it is at their change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, homeMode, key]);
+  }, [dispatch, key]);
 
   return homeMode && answer?.key === key ? answer.items : [];
 }

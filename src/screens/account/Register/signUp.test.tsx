@@ -8,6 +8,7 @@ import { setupMainScreens } from '@/test/mainScreens';
 import { focusedRoute } from '@/test/renderMain';
 import { recordToasts, type ShownToast } from '@/test/toasts';
 import { setupWireServer, type WireReply } from '@/test/wireServer';
+import { TOAST_DURATION_MS } from '@/toast';
 
 import { openStep, press, renderWizard } from './wizardHarness';
 
@@ -21,8 +22,8 @@ setupMainScreens();
 const SIGNUP = '/interns/auth/signup';
 const PHOTO = '/interns/new-1/photo';
 const CONFIRM = 'Please check your email to confirm your account!';
-const NOT_SAVED =
-  'Please check your email to confirm your account! Your profile picture could not be saved; you can add it later in your profile.';
+const CONFIRMED: ShownToast = { type: 'success', title: 'Success', message: CONFIRM };
+const errorToast = (message: string): ShownToast => ({ type: 'error', title: 'Error', message });
 
 const sent = () =>
   wire.requests
@@ -60,7 +61,12 @@ const mainStack = () => navigationRef.getRootState()?.routes[0]?.state?.routes.m
 type Case = [
   string,
   { photo: boolean; signup: WireReply; upload?: WireReply },
-  { requests: string[]; end: 'Login' | 'HearAboutPlatform'; toast: ShownToast; emptied: boolean },
+  {
+    requests: string[];
+    end: 'Login' | 'HearAboutPlatform';
+    toasts: ShownToast[];
+    emptied: boolean;
+  },
 ];
 
 const ok = { status: 201, body: { data: { internId: 'new-1' } } };
@@ -71,7 +77,7 @@ const CASES: Case[] = [
     {
       requests: [`POST ${SIGNUP}`],
       end: 'Login',
-      toast: { type: 'success', title: 'Success', message: CONFIRM },
+      toasts: [CONFIRMED],
       emptied: true,
     },
   ],
@@ -81,7 +87,7 @@ const CASES: Case[] = [
     {
       requests: [`POST ${SIGNUP}`, `PUT ${PHOTO}`],
       end: 'Login',
-      toast: { type: 'success', title: 'Success', message: CONFIRM },
+      toasts: [CONFIRMED],
       emptied: true,
     },
   ],
@@ -95,7 +101,8 @@ const CASES: Case[] = [
     {
       requests: [`POST ${SIGNUP}`, `PUT ${PHOTO}`],
       end: 'Login',
-      toast: { type: 'success', title: 'Success', message: NOT_SAVED },
+      // Read after the confirmation, in the server's words.
+      toasts: [CONFIRMED, errorToast('The photo must be an image')],
       emptied: true,
     },
   ],
@@ -105,7 +112,12 @@ const CASES: Case[] = [
     {
       requests: [`POST ${SIGNUP}`],
       end: 'Login',
-      toast: { type: 'success', title: 'Success', message: NOT_SAVED },
+      toasts: [
+        CONFIRMED,
+        errorToast(
+          'Your profile picture could not be saved; you can add it later in your profile.',
+        ),
+      ],
       emptied: true,
     },
   ],
@@ -118,11 +130,7 @@ const CASES: Case[] = [
     {
       requests: [`POST ${SIGNUP}`],
       end: 'HearAboutPlatform',
-      toast: {
-        type: 'error',
-        title: 'Error',
-        message: 'An account with this email already exists',
-      },
+      toasts: [errorToast('An account with this email already exists')],
       emptied: false,
     },
   ],
@@ -132,7 +140,7 @@ const CASES: Case[] = [
     {
       requests: [`POST ${SIGNUP}`],
       end: 'HearAboutPlatform',
-      toast: { type: 'error', title: 'Something went wrong!', message: undefined },
+      toasts: [{ type: 'error', title: 'Something went wrong!', message: undefined }],
       emptied: false,
     },
   ],
@@ -142,7 +150,7 @@ const CASES: Case[] = [
     {
       requests: [`POST ${SIGNUP}`],
       end: 'HearAboutPlatform',
-      toast: { type: 'error', title: 'Something went wrong!', message: undefined },
+      toasts: [{ type: 'error', title: 'Something went wrong!', message: undefined }],
       emptied: false,
     },
   ],
@@ -155,7 +163,9 @@ describe('signing up on the last step', () => {
     const { store } = await onLastStep(given.photo);
     const toasts = recordToasts();
     await act(async () => fireEvent.press(completeButton()));
-    await waitFor(() => expect(ownToasts(toasts)).toEqual([expected.toast]));
+    await waitFor(() => expect(ownToasts(toasts)).toEqual(expected.toasts), {
+      timeout: TOAST_DURATION_MS + 1000,
+    });
     await waitFor(() => expect(focusedRoute()).toBe(expected.end));
     expect(sent()).toEqual(expected.requests);
     expect(store.getState().auth.userRegister.loading).toBe(false);

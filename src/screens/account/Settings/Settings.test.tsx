@@ -336,3 +336,16 @@ describe('Settings', () => {
     ]);
   });
 });
+
+describe('a stored topic list holding other values', () => {
+  it('keeps only its texts: marked, and written back without the others', async () => {
+    grantPush();
+    await deviceStorage.setItem(STORAGE_KEYS.notifications, '[1,"cat-1",null]');
+    await openSettings();
+    await openTopics();
+    await waitFor(() => expect(isChecked('Design')).toBe(true));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Finance' }));
+    await waitFor(() => expect(isChecked('Finance')).toBe(true));
+    expect(await stored(STORAGE_KEYS.notifications)).toBe('["cat-1","cat-2"]');
+  });
+});

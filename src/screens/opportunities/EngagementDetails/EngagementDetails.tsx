@@ -55,7 +55,7 @@ export function EngagementDetails({
     <>
       <View style={styles.banner}>
         {/* The name is written under the logo: the picture itself says nothing more. */}
-        <BusinessLogo uri={business?.businessLogo} size={130} radius={10} />
+        <BusinessLogo uri={business?.businessLogo} size={130} radius={10} fill />
         <Text
           numberOfLines={3}
           style={[styles.businessName, Common.tlvTextDarkBlue, { fontFamily: Fonts.medium }]}

@@ -54,6 +54,7 @@ export function DetailsFrame({
             size={130}
             radius={10}
             label={businessName || undefined}
+            placeholder="shpallje"
           />
           <Text
             numberOfLines={3}

@@ -271,3 +271,19 @@ describe('asking for a mentor', () => {
     expect(screen.getByText('Driton Berisha')).toBeTruthy();
   });
 });
+
+describe('without an intern record', () => {
+  it.each([
+    ['loading', userActions.getCurrentUserStart()],
+    ['failed', userActions.getCurrentUserFail('Server down')],
+  ])('while it is %s: the bar with its title and menu over an empty page', async (_c, action) => {
+    const { store } = makeStore();
+    store.dispatch(checkAuthReducer(fakeJwt({ id: 'intern-1' })));
+    store.dispatch(action);
+    renderInDrawer([{ name: 'MyMentor', component: MyMentor }], { store });
+    expect(await screen.findByText('My mentor')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Show navigation menu' })).toBeTruthy();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'I want a mentor' })).toBeNull();
+  });
+});

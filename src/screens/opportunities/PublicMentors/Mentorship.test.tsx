@@ -1,5 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal, RefreshControl } from 'react-native';
 
 import { makeStore } from '@/store';
 import type { PublicMentor } from '@/store/mentors/types';
@@ -86,4 +86,20 @@ it('the info button opens the programme sheet, also while the list loads', async
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(screen.queryByText('How it works?')).toBeNull();
   await waitFor(() => expect(store.getState().mentors.publicMentors.loading).toBe(false));
+});
+
+it.each([
+  ['the programme sheet', 'Mentorship programme', 'How it works?'],
+  ['the details sheet', 'Vjosa Gashi Designer', 'Mentor details'],
+])('the back key closes %s', async (_c, opener, inside) => {
+  await renderMentors(answer([vjosa]));
+  fireEvent.press(screen.getByRole('button', { name: opener }));
+  expect(screen.getByText(inside)).toBeTruthy();
+  act(() =>
+    screen
+      .UNSAFE_getAllByType(Modal)
+      .find((modal) => modal.props.visible)!
+      .props.onRequestClose(),
+  );
+  expect(screen.queryByText(inside)).toBeNull();
 });

@@ -15,13 +15,17 @@ const SECTIONS = [
   ['howMentorshipWorks', 'howMentorshipWorksDescription'],
 ] as const;
 
-/** What the mentorship programme is and how it works; only its cross closes it. */
+/** What the mentorship programme is and how it works; its cross and the back key close it. */
 export function MentorshipInfoModal({ showModal, setShowModal }: MentorshipInfoModalProps) {
   const { t } = useTranslation();
   const { Common, Fonts } = useTheme();
   const title = t('mentorship');
   return (
-    <LayeredModal visible={showModal} animationType="slide" onRequestClose={() => undefined}>
+    <LayeredModal
+      visible={showModal}
+      animationType="slide"
+      onRequestClose={() => setShowModal(false)}
+    >
       <SafeAreaView style={[styles.root, Common.white]}>
         <View role="dialog" aria-modal aria-label={title} style={styles.root}>
           <ScrollView contentContainerStyle={styles.scroll}>

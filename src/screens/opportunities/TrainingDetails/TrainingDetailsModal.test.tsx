@@ -235,11 +235,21 @@ describe('pressing the button', () => {
   );
 
   it('an invitation by push with no application id anywhere sends nothing', async () => {
-    await open({ check: { applied: false }, appliedParams: { type: 'INVITED_TO_TRAINING' } });
+    const { store } = await open({
+      check: { applied: false },
+      appliedParams: { type: 'INVITED_TO_TRAINING' },
+    });
     fireEvent.press(button('Accept'));
-    await act(async () => {});
-    expect(wire.requests).toEqual([]);
-    expect(screen.queryByText('Applied successfully!')).toBeNull();
+    // Once the check names the invitation, a press accepts it: the first press, had it sent
+    // anything, would have gone out before this one.
+    wire.respond('PUT', '/applications/app-9', 200, { data: { application: { _id: 'app-9' } } });
+    act(() => void store.dispatch(jobsActions.checkForAppliedJobSuccess(invited)));
+    await waitFor(() => expect(button('Accept')).toBeEnabled());
+    fireEvent.press(button('Accept'));
+    expect(await screen.findByText('Applied successfully!')).toBeTruthy();
+    expect(wire.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'PUT /api/applications/app-9',
+    ]);
   });
 
   it.each<[string, Setup, string, boolean]>([

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 import { useTheme } from '@/theme';
 
@@ -9,43 +9,32 @@ interface Props {
   radius: number;
   /** Text for screen readers, e.g. the business name. */
   label?: string;
+  /** The picture without a logo: the no-image picture (default) or the posting banner. */
+  placeholder?: 'noImage' | 'shpallje';
+  /** Crops the logo to fill the square instead of fitting it whole. */
+  fill?: boolean;
 }
 
 const isWebAddress = (uri: unknown): uri is string =>
   typeof uri === 'string' && /^https?:\/\//i.test(uri);
 
-/** The host business's logo, or a neutral placeholder when it has none or it fails to load. */
-export function BusinessLogo({ uri, size, radius, label }: Props) {
+/** The host business's logo, or the app's own picture when it has none or it fails to load. */
+export function BusinessLogo({ uri, size, radius, label, placeholder = 'noImage', fill }: Props) {
   const { Common, Images } = useTheme();
   const [failed, setFailed] = useState<string | null>(null);
   const frame: StyleProp<ImageStyle> = { width: size, height: size, borderRadius: radius };
   // Named, the logo is an image of the business; unnamed (inside a named card) it is decoration.
   const role = label ? ('image' as const) : undefined;
+  const logo = isWebAddress(uri) && failed !== uri;
 
-  if (isWebAddress(uri) && failed !== uri) {
-    return (
-      <Image
-        source={{ uri }}
-        accessibilityRole={role}
-        accessibilityLabel={label}
-        resizeMode="contain"
-        onError={() => setFailed(uri)}
-        style={[frame, Common.white]}
-      />
-    );
-  }
   return (
-    <View
-      accessible={!!label}
+    <Image
+      source={logo ? { uri } : Images[placeholder]}
       accessibilityRole={role}
       accessibilityLabel={label}
-      style={[frame, styles.placeholder, Common.tlvLightGrey]}
-    >
-      <Image source={Images.building} style={{ width: size / 2, height: size / 2 }} />
-    </View>
+      resizeMode={logo && !fill ? 'contain' : 'cover'}
+      onError={logo ? () => setFailed(uri) : undefined}
+      style={[frame, Common.white]}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  placeholder: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-});
