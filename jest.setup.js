@@ -18,6 +18,25 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The clock: jest's fake timers everywhere (jest.config.js), advancing with real time so answers
+// from the wire server and timers alike come as in the app; a test that needs a delay to pass
+// advances the clock by the app's own constant. Testing Library's waits then follow that clock:
+// without this it would treat the fake clock as standing still and run its waits on fake time
+// only, giving a real answer a few event-loop turns instead of its timeout.
+process.env.RNTL_SKIP_AUTO_DETECT_FAKE_TIMERS = 'true';
+
+// The one filter of library output: React Navigation's drawer (react-native-drawer-layout) still
+// reads react-native's deprecated InteractionManager when it loads; the app itself does not use it.
+const libraryWarnings = [/^InteractionManager has been deprecated/];
+const warn = console.warn.bind(console);
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && libraryWarnings.some((pattern) => pattern.test(args[0]))) {
+    return;
+  }
+  warn(...args);
+};
