@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
+import { REFRESH_DELAY_MS } from '@/screens/opportunities/shared';
 import { makeStore } from '@/store';
 import { checkAuthReducer } from '@/store/auth/slice';
 import type { JobPosting } from '@/store/jobs/types';
@@ -73,18 +74,11 @@ const search = async (store: Store, text: string) => {
   await waitFor(() => expect(store.getState().jobs.allJobs.loading).toBe(false));
 };
 
-// Each test runs on a clock of its own (moving with real time unless a test steps it), and every
-// timer it left behind goes with its screen: a refresh still waiting cannot reach the next test.
-beforeEach(() => {
-  jest.useFakeTimers({
-    advanceTimers: true,
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
-});
+// Every timer a test left behind goes with its screen: a refresh still waiting cannot reach the
+// next test.
 afterEach(() => {
   cleanup();
   jest.clearAllTimers();
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -172,7 +166,7 @@ it('pull to refresh waits 2000 ms, asks for page 1 with the active search, and a
   act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
   endReached();
-  act(() => jest.advanceTimersByTime(1999));
+  act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS - 1));
   expect(store.getState().jobs.allJobs.loading).toBe(false);
   act(() => jest.advanceTimersByTime(1));
   // The first page with the reset flag drops the list at once.
@@ -264,7 +258,7 @@ it('after a failed first page only a blank, refreshable area shows until a first
   expect(screen.queryByPlaceholderText('Search')).toBeNull();
   wire.respond('GET', '/jobs', 200, page(postings(3)));
   act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-  act(() => jest.advanceTimersByTime(2000));
+  act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS));
   expect(await screen.findByRole('button', { name: cardNamed('Posting 3') })).toBeTruthy();
   expect(screen.getByPlaceholderText('Search')).toBeTruthy();
 });

@@ -18,6 +18,7 @@ import { setupWireServer } from '@/test/wireServer';
 
 import { isBeforeDeadline } from './actionButtonState';
 import { JobDetailsModal } from './JobDetailsModal';
+import { CLOSE_AFTER_LOGIN_MS } from './useApplyActions';
 
 jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCredentials'));
 // Picked files travel as the browser does it: their bytes as Blob parts.
@@ -121,7 +122,6 @@ const partNames = (method: string, path: string) =>
 
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('the action button', () => {
@@ -174,12 +174,11 @@ describe('the action button', () => {
 
 describe('pressing it', () => {
   it('a guest is sent to Login and the view closes a second later', async () => {
-    jest.useFakeTimers();
     const moves = recordNavigation();
     const { close } = await open({ token: false, intern: null });
     fireEvent.press(screen.getByRole('button', { name: 'Login to apply' }));
     expect(moves).toEqual([{ name: 'Login', params: undefined }]);
-    act(() => jest.advanceTimersByTime(999));
+    act(() => jest.advanceTimersByTime(CLOSE_AFTER_LOGIN_MS - 1));
     expect(close).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(close).toHaveBeenCalledTimes(1);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 
 import type { AppliedParams } from '@/navigation/routes';
+import { REFRESH_DELAY_MS } from '@/screens/opportunities/shared';
 import { makeStore } from '@/store';
 import { checkAuthReducer } from '@/store/auth/slice';
 import type { Training } from '@/store/trainings/types';
@@ -79,7 +80,6 @@ const choose = async (section: string, option: string) => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 it('asks for the first page with its keys in order and draws a card per training', async () => {
@@ -145,12 +145,10 @@ it('pull to refresh waits 2000 ms, then asks for page 1 with the name and munici
   await search(store, 'web');
   wire.respond('GET', '/trainings', 200, page(trainings(50, 2)));
   const before = listRequests().length;
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-  act(() => jest.advanceTimersByTime(1999));
+  act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS - 1));
   expect(listRequests()).toHaveLength(before);
   act(() => jest.advanceTimersByTime(1));
-  jest.useRealTimers();
   await waitFor(() => expect(held(store)).toBe(2));
   expect(query(listRequests()[before])).toEqual([
     ['pagination', 'true'],
@@ -208,10 +206,8 @@ it('after a failed first page only a blank, refreshable area shows until a first
   expect(toasts).toContainEqual({ type: 'error', title: 'Error', message: 'Server down' });
   expect(screen.queryByPlaceholderText('Search')).toBeNull();
   wire.respond('GET', '/trainings', 200, page(trainings(1, 3)));
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-  act(() => jest.advanceTimersByTime(2000));
-  jest.useRealTimers();
+  act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS));
   expect(await screen.findByRole('button', { name: cardNamed('T 3') })).toBeTruthy();
 });
 
