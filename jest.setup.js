@@ -30,9 +30,15 @@ jest.mock(
 // only, giving a real answer a few event-loop turns instead of its timeout.
 process.env.RNTL_SKIP_AUTO_DETECT_FAKE_TIMERS = 'true';
 
-// The one filter of library output: React Navigation's drawer (react-native-drawer-layout) still
-// reads react-native's deprecated InteractionManager when it loads; the app itself does not use it.
-const libraryWarnings = [/^InteractionManager has been deprecated/];
+// The one filter of library output, for notes about the libraries themselves, not the app:
+// - React Navigation's drawer (react-native-drawer-layout) still reads react-native's deprecated
+//   InteractionManager when it loads; the app itself does not use it.
+// - Redux Toolkit's development checks time themselves and note when a busy machine makes them
+//   slower than 32 ms; the checks still run on every action and still throw on a fault.
+const libraryWarnings = [
+  /^InteractionManager has been deprecated/,
+  /^(Immutable|Serializable)StateInvariantMiddleware took \d+ms, which is more than the warning threshold/,
+];
 const warn = console.warn.bind(console);
 console.warn = (...args) => {
   if (typeof args[0] === 'string' && libraryWarnings.some((pattern) => pattern.test(args[0]))) {

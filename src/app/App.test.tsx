@@ -22,6 +22,7 @@ describe('start-up', () => {
     resets = jest.spyOn(service.appNavigation, 'reset');
   });
   afterEach(async () => {
+    await wire.settled();
     jest.restoreAllMocks();
     resets.mockRestore();
     await act(() => translator.switchLanguage('en'));

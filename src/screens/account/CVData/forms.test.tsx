@@ -26,8 +26,25 @@ const confirmButton = (name: 'Add' | 'Edit') => screen.getByRole('button', { nam
 const isDisabled = (name: 'Add' | 'Edit') =>
   confirmButton(name).props.accessibilityState?.disabled === true;
 
+// Each test's store has read the device before its form renders, so that no state lands later.
+let store: ReturnType<typeof makeStore>['store'];
+beforeEach(async () => {
+  const made = makeStore();
+  store = made.store;
+  await new Promise<void>((resolve) => {
+    const stop = made.persistor.subscribe(() => {
+      if (!made.persistor.getState().bootstrapped) return;
+      stop();
+      resolve();
+    });
+    if (made.persistor.getState().bootstrapped) {
+      stop();
+      resolve();
+    }
+  });
+});
+
 function renderForm(ui: (props: Handlers) => ReactElement, language: 'en' | 'sq' = 'en') {
-  const { store } = makeStore();
   store.dispatch(appstorageActions.getAllCountriesSuccess([HOME, ABROAD, ELSEWHERE]));
   store.dispatch(appstorageActions.getAllCitiesSuccess([ARBANA, BELICA]));
   const calls: string[] = [];
@@ -298,7 +315,6 @@ describe('EducationForm', () => {
   };
 
   it('shows a spinner in place of the form until the countries are held', () => {
-    const { store } = makeStore();
     renderWithProviders(
       <EducationForm setEducation={jest.fn()} close={jest.fn()} setChangeMade={jest.fn()} />,
       { store },

@@ -8,6 +8,7 @@ import type { JobPosting } from '@/store/jobs/types';
 import { cardNamed, missingValueShown } from '@/test/cards';
 import { aPosting } from '@/test/fixtures';
 import { fakeJwt } from '@/test/jwt';
+import { namesOf } from '@/test/names';
 import { renderInDrawer } from '@/test/renderInDrawer';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer, type WireRequest } from '@/test/wireServer';
@@ -291,7 +292,7 @@ describe('a card of a posting with missing or broken fields', () => {
     const card = screen.getByRole('button', { name: cardNamed(posting.title!) });
     expect(within(card).getByText(posting.title!)).toBeTruthy();
     for (const text of shown) expect(within(card).getByText(text)).toBeTruthy();
-    expect(screen.queryAllByText(garbage)).toEqual([]);
-    expect(screen.queryAllByLabelText(garbage)).toEqual([]);
+    expect(namesOf(screen.queryAllByText(garbage))).toEqual([]);
+    expect(namesOf(screen.queryAllByLabelText(garbage))).toEqual([]);
   });
 });

@@ -12,6 +12,7 @@ import { userActions } from '@/store/user/slice';
 import type { Intern } from '@/store/user/types';
 import { anIntern, aPosting } from '@/test/fixtures';
 import { fakeJwt } from '@/test/jwt';
+import { namesOf } from '@/test/names';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer } from '@/test/wireServer';
@@ -389,7 +390,7 @@ describe('postings with missing or broken fields', () => {
       (node) => typeof node.props.source?.html === 'string' && typeof node.type === 'string',
     );
     expect(description.props.source.html).toContain(`<body>${item.body ?? ''}</body>`);
-    expect(screen.queryAllByText(garbage)).toEqual([]);
-    expect(screen.queryAllByLabelText(garbage)).toEqual([]);
+    expect(namesOf(screen.queryAllByText(garbage))).toEqual([]);
+    expect(namesOf(screen.queryAllByLabelText(garbage))).toEqual([]);
   });
 });

@@ -13,6 +13,7 @@ import { userActions } from '@/store/user/slice';
 import type { Intern } from '@/store/user/types';
 import { anIntern, aTraining } from '@/test/fixtures';
 import { fakeJwt } from '@/test/jwt';
+import { namesOf } from '@/test/names';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer } from '@/test/wireServer';
@@ -292,7 +293,7 @@ describe('bad input', () => {
     expect(screen.getByRole('header', { name: 'Training Details' })).toBeTruthy();
     expect(button(action)).toBeTruthy();
     expect(description()).toMatch(/<body>.*<\/body>/);
-    expect(screen.queryAllByText(garbage)).toEqual([]);
-    expect(screen.queryAllByLabelText(garbage)).toEqual([]);
+    expect(namesOf(screen.queryAllByText(garbage))).toEqual([]);
+    expect(namesOf(screen.queryAllByLabelText(garbage))).toEqual([]);
   });
 });

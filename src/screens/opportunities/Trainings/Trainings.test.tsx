@@ -9,6 +9,7 @@ import type { Training } from '@/store/trainings/types';
 import { cardNamed, missingValueShown } from '@/test/cards';
 import { aTraining, trainings } from '@/test/fixtures';
 import { fakeJwt } from '@/test/jwt';
+import { namesOf } from '@/test/names';
 import { renderInDrawer } from '@/test/renderInDrawer';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer, type WireRequest } from '@/test/wireServer';
@@ -287,7 +288,7 @@ describe('a list with missing or broken entries', () => {
     renderInDrawer([{ name: 'Trainings', component: Trainings }], { store });
     await settled(store);
     for (const text of shown) expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.queryAllByText(garbage)).toEqual([]);
-    expect(screen.queryAllByLabelText(garbage)).toEqual([]);
+    expect(namesOf(screen.queryAllByText(garbage))).toEqual([]);
+    expect(namesOf(screen.queryAllByLabelText(garbage))).toEqual([]);
   });
 });
