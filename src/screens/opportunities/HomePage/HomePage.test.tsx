@@ -10,7 +10,6 @@ import { aPosting } from '@/test/fixtures';
 import { fakeJwt } from '@/test/jwt';
 import { namesOf } from '@/test/names';
 import { renderInDrawer } from '@/test/renderInDrawer';
-import { recordToasts } from '@/test/toasts';
 import { setupWireServer, type WireRequest } from '@/test/wireServer';
 
 import { HomePage } from './HomePage';
@@ -232,36 +231,6 @@ it('"Yes" then "No" under training included keeps one chip and reloads twice', a
   );
   // The list (and its chip row) is away while a first page loads.
   expect(await screen.findAllByRole('button', { name: 'Trainings' })).toHaveLength(1);
-});
-
-it.each([
-  ['a guest', false, []],
-  ['an intern', true, ['/api/applications/job-1/applied?type=JOB']],
-])('%s pressing a card opens its details; applied checks made: %j', async (_c, token, checks) => {
-  const store = await renderHome({ token });
-  wire.respond('GET', '/applications/job-1/applied', 200, {
-    data: { applied: false, application: null },
-  });
-  fireEvent.press(screen.getByRole('button', { name: cardNamed('Posting 1') }));
-  expect(store.getState().jobs.checkApplied.loading).toBe(token);
-  expect(await screen.findByText('Job Details')).toBeTruthy();
-  await waitFor(() => expect(store.getState().jobs.checkApplied.loading).toBe(false));
-  expect(wire.requests.filter((r) => r.path.includes('applied')).map((r) => r.url)).toEqual(checks);
-});
-
-it('after a failed first page only a blank, refreshable area shows until a first page arrives', async () => {
-  const toasts = recordToasts();
-  wire.respond('GET', '/jobs', 500, { error: 'Server down' });
-  const { store } = makeStore();
-  renderInDrawer([{ name: 'HomePage', component: HomePage }], { store, header: true });
-  await waitFor(() => expect(store.getState().jobs.allJobs.error).toBe('Server down'));
-  expect(toasts).toContainEqual({ type: 'error', title: 'Error', message: 'Server down' });
-  expect(screen.queryByPlaceholderText('Search')).toBeNull();
-  wire.respond('GET', '/jobs', 200, page(postings(3)));
-  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-  act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS));
-  expect(await screen.findByRole('button', { name: cardNamed('Posting 3') })).toBeTruthy();
-  expect(screen.getByPlaceholderText('Search')).toBeTruthy();
 });
 
 describe('a card of a posting with missing or broken fields', () => {

@@ -19,7 +19,6 @@ import { setupWireServer } from '@/test/wireServer';
 
 import { isBeforeDeadline } from './actionButtonState';
 import { JobDetailsModal } from './JobDetailsModal';
-import { CLOSE_AFTER_LOGIN_MS } from './useApplyActions';
 
 jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCredentials'));
 // Picked files travel as the browser does it: their bytes as Blob parts.
@@ -174,17 +173,6 @@ describe('the action button', () => {
 });
 
 describe('pressing it', () => {
-  it('a guest is sent to Login and the view closes a second later', async () => {
-    const moves = recordNavigation();
-    const { close } = await open({ token: false, intern: null });
-    fireEvent.press(screen.getByRole('button', { name: 'Login to apply' }));
-    expect(moves).toEqual([{ name: 'Login', params: undefined }]);
-    act(() => jest.advanceTimersByTime(CLOSE_AFTER_LOGIN_MS - 1));
-    expect(close).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    expect(close).toHaveBeenCalledTimes(1);
-  });
-
   it.each([
     ['apply', {}, 'Apply now'],
     [

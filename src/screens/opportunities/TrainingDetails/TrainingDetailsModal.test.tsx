@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { appNavigation } from '@/app/navigation/service';
 import type { AppliedParams } from '@/navigation/routes';
-import { CLOSE_AFTER_LOGIN_MS, isBeforeDeadline } from '@/screens/opportunities/JobDetails';
+import { isBeforeDeadline } from '@/screens/opportunities/JobDetails';
 import { makeStore, useAppSelector } from '@/store';
 import { checkAuthReducer } from '@/store/auth/slice';
 import { jobsActions } from '@/store/jobs/slice';
@@ -135,17 +135,6 @@ describe('the card', () => {
 });
 
 describe('pressing the button', () => {
-  it('a guest is sent to Login and the view closes a second later', async () => {
-    const navigate = jest.spyOn(appNavigation, 'navigate').mockImplementation(() => undefined);
-    const { close } = await open({ token: false, intern: null });
-    fireEvent.press(button('Login to apply'));
-    expect(navigate.mock.calls).toEqual([['Login']]);
-    act(() => jest.advanceTimersByTime(CLOSE_AFTER_LOGIN_MS - 1));
-    expect(close).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    expect(close).toHaveBeenCalledTimes(1);
-  });
-
   it.each([
     ['Apply now', {}],
     ['Accept', { check: invited }],

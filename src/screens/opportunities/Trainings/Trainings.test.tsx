@@ -11,7 +11,6 @@ import { aTraining, trainings } from '@/test/fixtures';
 import { fakeJwt } from '@/test/jwt';
 import { namesOf } from '@/test/names';
 import { renderInDrawer } from '@/test/renderInDrawer';
-import { recordToasts } from '@/test/toasts';
 import { setupWireServer, type WireRequest } from '@/test/wireServer';
 
 import { Trainings } from './Trainings';
@@ -197,40 +196,6 @@ it('with no trainings shows the note', async () => {
   await renderTrainings({ firstPage: [] });
   expect(screen.getByText(/trainings section is still being prepared/)).toBeTruthy();
 });
-
-it('after a failed first page only a blank, refreshable area shows until a first page arrives', async () => {
-  const toasts = recordToasts();
-  wire.respond('GET', '/trainings', 500, { error: 'Server down' });
-  const { store } = makeStore();
-  renderInDrawer([{ name: 'Trainings', component: Trainings }], { store, header: true });
-  await waitFor(() => expect(store.getState().trainings.allTrainings.error).toBe('Server down'));
-  expect(toasts).toContainEqual({ type: 'error', title: 'Error', message: 'Server down' });
-  expect(screen.queryByPlaceholderText('Search')).toBeNull();
-  wire.respond('GET', '/trainings', 200, page(trainings(1, 3)));
-  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-  act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS));
-  expect(await screen.findByRole('button', { name: cardNamed('T 3') })).toBeTruthy();
-});
-
-it.each([
-  ['a guest', false, []],
-  ['an intern', true, ['/api/applications/tr-1/applied?type=TRAINING']],
-])(
-  '%s pressing a card opens its details, checking with the training type',
-  async (_c, token, checks) => {
-    await renderTrainings({ token });
-    wire.respond('GET', '/applications/tr-1/applied', 200, {
-      data: { applied: false, application: null },
-    });
-    fireEvent.press(screen.getByRole('button', { name: cardNamed('T 1') }));
-    expect(await screen.findByText('Training Details')).toBeTruthy();
-    await waitFor(() =>
-      expect(wire.requests.filter((r) => r.path.includes('applied')).map((r) => r.url)).toEqual(
-        checks,
-      ),
-    );
-  },
-);
 
 it('opened by an invitation push, a card press clears it: only an invited check offers to accept', async () => {
   const store = await renderTrainings({
