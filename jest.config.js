@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.clock.js'],
   fakeTimers: {
     enableGlobally: true,
     advanceTimers: true,

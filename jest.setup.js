@@ -23,11 +23,12 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// The clock: jest's fake timers everywhere (jest.config.js), advancing with real time so answers
-// from the wire server and timers alike come as in the app; a test that needs a delay to pass
-// advances the clock by the app's own constant. Testing Library's waits then follow that clock:
-// without this it would treat the fake clock as standing still and run its waits on fake time
-// only, giving a real answer a few event-loop turns instead of its timeout.
+// The clock: jest's fake timers everywhere (jest.config.js; jest.clock.js keeps its own steps
+// inside act), advancing with real time so answers from the wire server and timers alike come as
+// in the app; a test that needs a delay to pass advances the clock by the app's own constant.
+// Testing Library's waits then follow that clock: without this it would treat the fake clock as
+// standing still and run its waits on fake time only, giving a real answer a few event-loop turns
+// instead of its timeout.
 process.env.RNTL_SKIP_AUTO_DETECT_FAKE_TIMERS = 'true';
 
 // The one filter of library output, for notes about the libraries themselves, not the app:
