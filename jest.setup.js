@@ -18,8 +18,9 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 // Android's date and time dialogs are native modules: here a dialog opens and stays open until a
 // test answers it (`open.mockResolvedValueOnce(...)` on the module).
@@ -51,3 +52,28 @@ jest.mock('react-native/Libraries/Components/Switch/AndroidSwitchNativeComponent
   });
   return { __esModule: true, ...actual, default: AndroidSwitch };
 });
+
+// The clock: jest's fake timers everywhere (jest.config.js; jest.clock.js keeps its own steps
+// inside act), advancing with real time so answers from the wire server and timers alike come as
+// in the app; a test that needs a delay to pass advances the clock by the app's own constant.
+// Testing Library's waits then follow that clock: without this it would treat the fake clock as
+// standing still and run its waits on fake time only, giving a real answer a few event-loop turns
+// instead of its timeout.
+process.env.RNTL_SKIP_AUTO_DETECT_FAKE_TIMERS = 'true';
+
+// The one filter of library output, for notes about the libraries themselves, not the app:
+// - React Navigation's drawer (react-native-drawer-layout) still reads react-native's deprecated
+//   InteractionManager when it loads; the app itself does not use it.
+// - Redux Toolkit's development checks time themselves and note when a busy machine makes them
+//   slower than 32 ms; the checks still run on every action and still throw on a fault.
+const libraryWarnings = [
+  /^InteractionManager has been deprecated/,
+  /^(Immutable|Serializable)StateInvariantMiddleware took \d+ms, which is more than the warning threshold/,
+];
+const warn = console.warn.bind(console);
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && libraryWarnings.some((pattern) => pattern.test(args[0]))) {
+    return;
+  }
+  warn(...args);
+};

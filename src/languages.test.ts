@@ -49,7 +49,7 @@ describe('localisedName', () => {
 });
 
 describe('useUiLanguage', () => {
-  afterEach(() => i18next.changeLanguage('en'));
+  afterEach(() => act(() => i18next.changeLanguage('en')));
 
   it.each([
     ['sq', 'sq'],

@@ -63,9 +63,6 @@ describe('toast helper', () => {
 });
 
 describe('a held toast', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   const shown = () => mockShow.mock.calls.map(([options]) => options.text1);
 
   it('shows its full time before the toasts raised meanwhile, the latest of them after it', () => {
@@ -74,7 +71,7 @@ describe('a held toast', () => {
     toast.showError('Error', 'first failure');
     toast.showSuccess('Later');
     expect(shown()).toEqual(['Session expired, please login again.']);
-    jest.advanceTimersByTime(1999);
+    jest.advanceTimersByTime(toast.TOAST_DURATION_MS - 1);
     expect(shown()).toHaveLength(1);
     jest.advanceTimersByTime(1);
     expect(shown()).toEqual(['Session expired, please login again.', 'Later']);
@@ -85,7 +82,7 @@ describe('a held toast', () => {
     toast.showHeldError('Session expired, please login again.');
     toast.showHeldError('Session expired, please login again.');
     expect(shown()).toHaveLength(1);
-    jest.advanceTimersByTime(8000);
+    jest.advanceTimersByTime(toast.TOAST_DURATION_MS);
     toast.showHeldError('Session expired, please login again.');
     expect(shown()).toHaveLength(2);
   });

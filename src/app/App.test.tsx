@@ -14,8 +14,6 @@ jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCrede
 // The home route loads its first page; answer it on this machine.
 const wire = setupWireServer();
 
-const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
 describe('start-up', () => {
   let resets: jest.SpyInstance;
   beforeEach(async () => {
@@ -24,7 +22,7 @@ describe('start-up', () => {
     resets = jest.spyOn(service.appNavigation, 'reset');
   });
   afterEach(async () => {
-    jest.useRealTimers();
+    await wire.settled();
     jest.restoreAllMocks();
     resets.mockRestore();
     await act(() => translator.switchLanguage('en'));
@@ -37,11 +35,11 @@ describe('start-up', () => {
     expect(screen.queryByTestId('gate-splash')).toBeNull();
   });
 
-  // Real timers: the splash's own wait, as the app meets it.
   it('shows the splash for 2000 ms, then the home route in the drawer, in English', async () => {
     render(<App />);
     await screen.findByTestId('splash');
-    await sleep(1600);
+    const shown = Date.now();
+    act(() => jest.advanceTimersByTime(shown + SPLASH_MS - 100 - Date.now()));
     expect(screen.getByTestId('splash')).toBeTruthy();
     expect(resets).not.toHaveBeenCalled();
     await waitFor(() => expect(screen.getAllByText('Opportunities').length).toBeGreaterThan(0), {
@@ -70,8 +68,6 @@ describe('start-up', () => {
   });
 
   it('a stored language switches the UI while the splash still resets exactly once', async () => {
-    // Exact time: the splash's wait and every later timer are under the test's control.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const mounts = jest.spyOn(links, 'getInitialLink');
     await AsyncStorage.setItem('AsyncLanguage', 'sq');
     render(<App />);

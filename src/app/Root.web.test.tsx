@@ -20,9 +20,6 @@ jest.mock('./App', () => ({
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 describe('the web root', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   // The failing fetch first: once the code is in, it stays in for the run.
   it('keeps the splash while the code cannot be fetched and tries again', async () => {
     mockFailures = 2;

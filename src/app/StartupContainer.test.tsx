@@ -5,19 +5,15 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { translator } from './i18n';
 import * as service from './navigation/service';
-import { StartupContainer } from './StartupContainer';
+import { SPLASH_MS, StartupContainer } from './StartupContainer';
 
 describe('StartupContainer', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    [0, 2000],
-    [1500, 500],
-    [2600, 0],
+    [0, SPLASH_MS],
+    [1500, SPLASH_MS - 1500],
+    [SPLASH_MS + 600, 0],
   ])('with a splash already up for %i ms it resets to Main after %i ms, once', (shown, wait) => {
     jest.spyOn(bootSplash, 'shownForMs').mockReturnValue(shown);
     const reset = jest.spyOn(service.appNavigation, 'reset').mockImplementation(() => undefined);
@@ -40,7 +36,7 @@ describe('StartupContainer', () => {
     jest.spyOn(translator, 'settled').mockReturnValue(table);
     const reset = jest.spyOn(service.appNavigation, 'reset').mockImplementation(() => undefined);
     renderWithProviders(<StartupContainer />);
-    act(() => jest.advanceTimersByTime(3000));
+    act(() => jest.advanceTimersByTime(SPLASH_MS + 1000));
     expect(reset).not.toHaveBeenCalled();
     await act(async () => arrive());
     expect(reset).toHaveBeenCalledTimes(1);

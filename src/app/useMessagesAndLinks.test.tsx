@@ -7,6 +7,7 @@ import { remoteConfig } from '@/platform/remoteConfig';
 import { checkAuthReducer } from '@/store/auth/slice';
 import { clearDevice } from '@/test/freshDevice';
 import { fakeJwt } from '@/test/jwt';
+import { namesOf } from '@/test/names';
 import { focusedRoute, renderMain, settle } from '@/test/renderMain';
 import { setupWireServer } from '@/test/wireServer';
 
@@ -143,7 +144,7 @@ it('a foreground message shows its banner, whose tap routes; none without a noti
   const arrive = (message: PushMessage) =>
     act(() => mockDevice.foreground.forEach((listener) => listener(message)));
   arrive({ data: { type: 'MEETING_NOTIFICATION' } });
-  expect(host.queryAllByRole('button')).toEqual([]);
+  expect(namesOf(host.queryAllByRole('button'))).toEqual([]);
   expect(focusedRoute()).toBe('HomePage');
   arrive({ notification: { title: 'New training' }, data: { type: 'NEWS', trainingId: 't-2' } });
   expect(focusedRoute()).toBe('HomePage');

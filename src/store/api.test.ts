@@ -22,7 +22,7 @@ const cached = requestCache.injectEndpoints({
 
 beforeEach(() => clearDevice());
 // The store batches the cache's notifications to the next frame; let it pass inside the test.
-afterEach(() => new Promise((resolve) => setTimeout(resolve, 50)));
+afterEach(() => wire.settled());
 
 describe('request cache', () => {
   it('asks through the HTTP client: server address, login header and query encoding', async () => {

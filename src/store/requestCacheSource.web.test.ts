@@ -1,5 +1,7 @@
 import { act } from '@testing-library/react-native';
 
+import { settleRequests as settle } from '@/test/wireServer';
+
 import type * as StoreModule from './index';
 import { jobsActions } from './jobs/slice';
 import { REQUEST_CACHE_AT_THE_LATEST_MS } from './requestCacheSource.web';
@@ -16,11 +18,7 @@ function makeStore() {
   return made!;
 }
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
 describe('the request cache in the browser', () => {
-  afterEach(() => jest.useRealTimers());
-
   it('is attached once the first page of postings is in, not before', async () => {
     const { store } = makeStore();
     await settle();
@@ -36,7 +34,6 @@ describe('the request cache in the browser', () => {
   });
 
   it('is attached a few seconds on when the first page never comes', async () => {
-    jest.useFakeTimers();
     const { store } = makeStore();
     await act(() => jest.advanceTimersByTimeAsync(REQUEST_CACHE_AT_THE_LATEST_MS - 100));
     store.dispatch({ type: 'probe' });

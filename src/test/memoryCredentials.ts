@@ -2,6 +2,8 @@
  * An in-memory protected credential store for tests (the real one is a native module that does
  * nothing under jest). Use: jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCredentials'));
  */
+import { setTimeout as deviceTime } from 'node:timers/promises';
+
 import type { CredentialStore } from '@/platform/credentials';
 
 type Call = Exclude<keyof CredentialStore, 'forgetAfterReinstall'>;
@@ -11,8 +13,8 @@ const values = new Map<string, string>();
 const noDelay: Delays = { get: 0, set: 0, remove: 0 };
 let delays: Delays = { ...noDelay };
 
-const later = <T>(call: Call, value: () => T) =>
-  new Promise<T>((resolve) => setTimeout(() => resolve(value()), delays[call]));
+// The device's own time, real whatever clock the test runs the app on, as the wire server's is.
+const later = <T>(call: Call, value: () => T) => deviceTime(delays[call]).then(value);
 
 export const credentialStore = {
   get: (key) => later('get', () => values.get(key) ?? null),

@@ -1,13 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-/** Pulls the screen's one pull indicator and lets the 2 s refresh delay pass on a fake clock. */
+import { REFRESH_DELAY_MS } from '@/screens/opportunities/shared/usePagedList';
+
+/** Pulls the screen's one pull indicator and lets the refresh delay pass on the test clock. */
 export function pullAndWait() {
-  jest.useFakeTimers();
-  try {
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    act(() => jest.advanceTimersByTime(2000));
-  } finally {
-    jest.useRealTimers();
-  }
+  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS));
 }

@@ -10,6 +10,7 @@ import { userActions } from '@/store/user/slice';
 import type { Intern } from '@/store/user/types';
 
 import { renderWithStore } from './renderWithProviders';
+import { settleRequests } from './wireServer';
 
 const Root = createNativeStackNavigator();
 
@@ -24,8 +25,6 @@ export async function renderMain({
   // The app's own shared instance, for tests that switch the language the way the app does.
   translator = undefined as i18n | undefined,
 } = {}) {
-  // redux-persist arms a 5 s timer it never clears; keep it off the real clock.
-  jest.useFakeTimers();
   const view = renderWithStore(
     <NavigationContainer ref={navigationRef} navigationInChildEnabled>
       <Root.Navigator screenOptions={{ headerShown: false }}>
@@ -34,25 +33,24 @@ export async function renderMain({
     </NavigationContainer>,
     { dependencies: { navigation: appNavigation }, translator },
   );
-  jest.useRealTimers();
-  await act(async () => {
+  act(() => {
     // The token first, as in the app: the record is loaded once the login is held.
     view.store.dispatch(checkAuthReducer(token));
     if (intern) view.store.dispatch(userActions.getCurrentUserSuccess(intern));
-    // Let the persisted state, the menu's remote-config read and the first layout settle.
-    await new Promise((resolve) => setTimeout(resolve, 20));
   });
+  // The persisted state, the menu's remote-config read and the screens' first loads.
+  await settleRequests();
   return view;
 }
 
 /** The name of the focused route, innermost navigator first. */
 export const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
 
-/** Lets pending answers of the screens' own loads land inside act (call it after each test). */
-export const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
+/**
+ * Waits until the screens' own loads are answered and their answers have landed, inside act
+ * (call it after each test, and before a check that nothing more was sent).
+ */
+export const settle = () => settleRequests();
 
 const isLoading = (value: unknown) =>
   !!value && typeof value === 'object' && (value as { loading?: unknown }).loading === true;

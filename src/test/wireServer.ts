@@ -16,6 +16,10 @@ import {
   type ServerResponse,
 } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
+import { performance } from 'node:perf_hooks';
+import { setImmediate as nextTurn, setTimeout as realDelay } from 'node:timers/promises';
+
+import { act } from '@testing-library/react-native';
 
 import { apiClient } from '@/services/apiClient';
 
@@ -73,6 +77,11 @@ export interface WireServer {
   respond(method: string, path: string, status: number | WireHandler, body?: unknown): void;
   /** Forgets the requests and every configured answer. */
   reset(): void;
+  /**
+   * Resolves once every request the app has sent is answered and the app has taken the answers
+   * in (inside act), with no new request started meanwhile.
+   */
+  settled(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -162,7 +171,8 @@ export async function startWireServer(): Promise<WireServer> {
     } catch (e) {
       reply = { status: 500, body: { error: `wire handler threw: ${String(e)}` } };
     }
-    if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
+    // The server's own time: real, whatever clock the test runs the app on.
+    if (reply.delayMs) await realDelay(reply.delayMs);
     if (reply.drop) {
       incoming.socket.destroy();
       return;
@@ -203,6 +213,7 @@ export async function startWireServer(): Promise<WireServer> {
       requests.length = 0;
       routes.clear();
     },
+    settled: settleRequests,
     close: () =>
       new Promise<void>((resolve) => {
         for (const socket of sockets) socket.destroy();
@@ -223,6 +234,79 @@ function nodeFetch(): typeof fetch {
   return g.originalfetch;
 }
 
+/** Requests the app has started through apiClient and not yet finished (answered or failed). */
+let inFlight = 0;
+let started = 0;
+
+/** Counts each apiClient request from the moment it is asked for until its outcome is out. */
+function countRequests(): () => void {
+  // Request interceptors run last-added first, response ones in order: these two wrap the rest.
+  const request = apiClient.interceptors.request.use((config) => {
+    inFlight += 1;
+    started += 1;
+    return config;
+  });
+  const done = () => {
+    inFlight = Math.max(0, inFlight - 1);
+  };
+  const response = apiClient.interceptors.response.use(
+    (answer) => {
+      done();
+      return answer;
+    },
+    (error: unknown) => {
+      done();
+      return Promise.reject(error);
+    },
+  );
+  return () => {
+    apiClient.interceptors.request.eject(request);
+    apiClient.interceptors.response.eject(response);
+    inFlight = 0;
+  };
+}
+
+/**
+ * How long nothing may be in flight or start, on the test's clock (which advances with real time),
+ * before the app counts as quiet: long enough for a load the app starts on the next frame or
+ * after a zero-delay timer to have started.
+ */
+const QUIET_MS = 60;
+/** ...and in event-loop turns, for promise chains that need no timer at all. */
+const QUIET_TURNS = 3;
+/** How long a test may wait for answers before the wait fails, naming what is still open. */
+const SETTLE_LIMIT_MS = 4_000;
+
+/**
+ * Waits until every request the app has sent through apiClient is answered, the app has taken the
+ * answers in (each turn inside act, so the state updates they cause are flushed), and nothing new
+ * started for a short quiet spell: an app that chains a request on an answer is waited for too.
+ */
+export async function settleRequests(): Promise<void> {
+  const deadline = performance.now() + SETTLE_LIMIT_MS;
+  let turns = 0;
+  let quietSince = jest.now();
+  let seen = started;
+  for (let round = 0; ; round += 1) {
+    await act(async () => {
+      await (round === 0 ? nextTurn() : realDelay(2));
+    });
+    if (inFlight === 0 && seen === started) {
+      turns += 1;
+      if (turns >= QUIET_TURNS && jest.now() - quietSince >= QUIET_MS) return;
+    } else {
+      turns = 0;
+      seen = started;
+      quietSince = jest.now();
+    }
+    if (performance.now() > deadline) {
+      throw new Error(
+        `apiClient requests still unanswered after ${SETTLE_LIMIT_MS} ms: ${inFlight}`,
+      );
+    }
+  }
+}
+
 /**
  * One wire server for a test file: started before all tests, emptied after each, closed at the
  * end. `apiClient` points at it (`${url}/api`) meanwhile. Read the fields inside tests only.
@@ -236,6 +320,7 @@ export function setupWireServer(): WireServer {
   };
 
   let previousEnv: typeof apiClient.defaults.env;
+  let stopCounting = () => undefined as void;
 
   beforeAll(async () => {
     server = await startWireServer();
@@ -243,11 +328,17 @@ export function setupWireServer(): WireServer {
     previousEnv = apiClient.defaults.env;
     apiClient.defaults.baseURL = `${server.url}/api`;
     apiClient.defaults.env = { ...previousEnv, fetch: nodeFetch() };
+    stopCounting = countRequests();
   });
-  afterEach(() => server?.reset());
+  afterEach(async () => {
+    // Answers still on their way land now, inside act, while their routes are still configured.
+    if (server) await settleRequests();
+    server?.reset();
+  });
   afterAll(async () => {
     apiClient.defaults.baseURL = previousBaseURL;
     apiClient.defaults.env = previousEnv;
+    stopCounting();
     await server?.close();
     server = null;
   });
@@ -261,6 +352,7 @@ export function setupWireServer(): WireServer {
     },
     respond: (method, path, status, body) => live().respond(method, path, status, body),
     reset: () => live().reset(),
+    settled: settleRequests,
     close: () => live().close(),
   };
 }

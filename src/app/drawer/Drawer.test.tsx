@@ -8,6 +8,7 @@ import { userActions } from '@/store/user/slice';
 import type { Intern } from '@/store/user/types';
 import { anIntern } from '@/test/fixtures';
 import { fakeJwt } from '@/test/jwt';
+import { namesOf } from '@/test/names';
 import { focusedRoute, renderMain, settle } from '@/test/renderMain';
 import { setupWireServer } from '@/test/wireServer';
 
@@ -216,8 +217,10 @@ describe('intern records missing optional fields', () => {
     expect(entry('My mentor')).toBeNull();
     // The header's name block opens the profile; without a name it is labelled as the profile.
     expect(screen.getAllByRole('button', { name: header }).length).toBeGreaterThan(0);
-    expect(screen.queryAllByText(garbage, { includeHiddenElements: true })).toEqual([]);
-    expect(screen.queryAllByLabelText(garbage, { includeHiddenElements: true })).toEqual([]);
+    expect(namesOf(screen.queryAllByText(garbage, { includeHiddenElements: true }))).toEqual([]);
+    expect(namesOf(screen.queryAllByLabelText(garbage, { includeHiddenElements: true }))).toEqual(
+      [],
+    );
   });
 });
 

@@ -28,7 +28,6 @@ const drawer = (screen: string, params?: object) => [
   'Main',
   { screen: 'HomeStack', params: params === undefined ? { screen } : { screen, params } },
 ];
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 const loads = () => wire.requests.map((r) => `${r.method} ${r.path}`);
 
 const ids = { jobId: 'job-1', trainingId: 'tr/1', applicationId: 'app-1' };
@@ -93,7 +92,7 @@ describe('routing a push message', () => {
     // The load is under way when the move happens: dispatched first, not waited for.
     const started = moves[0].loading;
     expect(started.job || started.training).toBe(expectedLoads.length > 0);
-    await settle();
+    await wire.settled();
     expect(loads()).toEqual(expectedLoads);
   });
 
@@ -106,7 +105,7 @@ describe('routing a push message', () => {
   ])('%s routes nowhere', async (_case, data) => {
     const { moves, route } = routing();
     route(data);
-    await settle();
+    await wire.settled();
     expect(moves).toEqual([]);
     expect(loads()).toEqual([]);
   });
@@ -119,7 +118,7 @@ describe('routing a push message', () => {
       ),
     );
     expect(moves.map((m) => m.args)).toEqual([drawer('HomePage')]);
-    await settle();
+    await wire.settled();
     expect(loads()).toEqual(['GET /api/jobs/j']);
   });
 });
@@ -206,7 +205,7 @@ describe('any push payload', () => {
       }),
       { seed: 20270101, numRuns: 300, verbose: true },
     );
-    await settle();
+    await wire.settled();
     expect(
       wire.requests.map((r) => r.path).filter((path) => /undefined|\[object/.test(path)),
     ).toEqual([]);

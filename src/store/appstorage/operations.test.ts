@@ -172,7 +172,7 @@ describe('notificationControllerAction', () => {
       data: null,
       error: null,
     });
-    await new Promise((r) => setTimeout(r, 30));
+    await wire.settled();
     expect(store.getState().user.currentUser.data?.internAllowNotifications).toBe(false);
   });
 

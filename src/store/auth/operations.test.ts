@@ -48,7 +48,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 const grantPush = (token = 'device-1') => {
@@ -287,8 +286,6 @@ const faults: [string, WireReply, string | null][] = [
   ['malformed JSON', { status: 200, body: '{"data":{"tok' }, null],
 ];
 
-let expiryClock = 0;
-
 describe.each(operations)('$name', ({ route, run, field, noDataTitle, failsWithoutText }) => {
   it.each(faults)(
     'after %s: one toast, its Fail, never loading, nothing thrown',
@@ -316,9 +313,8 @@ describe.each(operations)('$name', ({ route, run, field, noDataTitle, failsWitho
   );
 
   it('after the expiry code: the expiry toast at once, its Fail, the own toast after it', async () => {
-    // Each such test starts its clock past the last one's toast hold, and far before real time.
-    expiryClock += 10 * TOAST_DURATION_MS;
-    jest.useFakeTimers({ now: expiryClock, advanceTimers: true });
+    // Past any toast hold an earlier test left.
+    jest.advanceTimersByTime(TOAST_DURATION_MS);
     const { store } = makeStore();
     const toasts = recordToasts();
     await deviceStorage.setItem('accessToken', TOKEN);

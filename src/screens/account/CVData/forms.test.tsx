@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { makeStore } from '@/store';
@@ -26,8 +26,25 @@ const confirmButton = (name: 'Add' | 'Edit') => screen.getByRole('button', { nam
 const isDisabled = (name: 'Add' | 'Edit') =>
   confirmButton(name).props.accessibilityState?.disabled === true;
 
+// Each test's store has read the device before its form renders, so that no state lands later.
+let store: ReturnType<typeof makeStore>['store'];
+beforeEach(async () => {
+  const made = makeStore();
+  store = made.store;
+  await new Promise<void>((resolve) => {
+    const stop = made.persistor.subscribe(() => {
+      if (!made.persistor.getState().bootstrapped) return;
+      stop();
+      resolve();
+    });
+    if (made.persistor.getState().bootstrapped) {
+      stop();
+      resolve();
+    }
+  });
+});
+
 function renderForm(ui: (props: Handlers) => ReactElement, language: 'en' | 'sq' = 'en') {
-  const { store } = makeStore();
   store.dispatch(appstorageActions.getAllCountriesSuccess([HOME, ABROAD, ELSEWHERE]));
   store.dispatch(appstorageActions.getAllCitiesSuccess([ARBANA, BELICA]));
   const calls: string[] = [];
@@ -220,14 +237,17 @@ describe('ExperienceForm', () => {
   });
 
   it('switching off shows today as the end; an end before the start is accepted', () => {
-    jest.useFakeTimers({ now: new Date(2024, 5, 15, 12), doNotFake: ['nextTick', 'setImmediate'] });
+    jest.setSystemTime(new Date(2024, 5, 15, 12));
     const { handed } = renderForm(form(ongoingEntry));
-    fireEvent(screen.getByRole('switch', { name: 'Currently work here' }), 'valueChange', false);
-    expect(screen.getByText('End Date: 06/15/2024')).toBeTruthy();
-    press('End Date');
-    press('pick End Date');
-    fireEvent.press(confirmButton('Edit'));
-    jest.useRealTimers();
+    try {
+      fireEvent(screen.getByRole('switch', { name: 'Currently work here' }), 'valueChange', false);
+      expect(screen.getByText('End Date: 06/15/2024')).toBeTruthy();
+      press('End Date');
+      press('pick End Date');
+      fireEvent.press(confirmButton('Edit'));
+    } finally {
+      jest.setSystemTime(jest.getRealSystemTime());
+    }
     expect(handed[0]).toEqual({ ...ongoingEntry, jobEndDate: PICKED.toISOString() });
   });
 
@@ -236,7 +256,9 @@ describe('ExperienceForm', () => {
     ['UTC+1 (Belgrade in winter)', 60, '03/10/2024'],
   ])('a start near midnight UTC shows the calendar day of %s', (_zone, offsetMinutes, shown) => {
     const RealDate = Date;
-    global.Date = zonedDateClass(RealDate, offsetMinutes) as DateConstructor;
+    // The clock's own Date hands out plain dates from its constructor: zone the one beneath it.
+    const PlainDate = new Date(0).constructor as DateConstructor;
+    global.Date = zonedDateClass(PlainDate, offsetMinutes) as DateConstructor;
     try {
       renderForm(form({ ...ongoingEntry, jobStartDate: '2024-03-09T23:30:00.000Z' }));
       expect(screen.getByText(`Start Date: ${shown}`)).toBeTruthy();
@@ -293,7 +315,6 @@ describe('EducationForm', () => {
   };
 
   it('shows a spinner in place of the form until the countries are held', () => {
-    const { store } = makeStore();
     renderWithProviders(
       <EducationForm setEducation={jest.fn()} close={jest.fn()} setChangeMade={jest.fn()} />,
       { store },
@@ -357,7 +378,8 @@ describe('EducationForm', () => {
     press('Select School/University');
     expect(screen.queryByRole('button', { name: 'Belica College' })).toBeNull();
     await screen.findByRole('button', { name: 'Belica College' });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    // The earlier municipality's slower answer is in by now.
+    await wire.settled();
     expect(screen.queryByRole('button', { name: 'Arbana Gymnasium' })).toBeNull();
   });
 
@@ -438,6 +460,6 @@ describe('EducationForm', () => {
     answerInstitutions();
     renderForm(form({ ...homeEntry, ...(fields as object) } as ResumeEducation));
     expect(screen.getByRole('button', { name: 'Edit' })).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await wire.settled();
   });
 });

@@ -33,8 +33,12 @@ it('fills the code from the link, sends the three values and, logged in, follows
   wire.respond('GET', '/interns/intern-1', 200, {
     data: { intern: anIntern({ _id: 'intern-1', updateFinished: false }) },
   });
+  // CVData's own lists, so that any toast would come from the confirmation.
+  wire.respond('GET', '/countries', 200, { data: { countries: { docs: [] } } });
+  wire.respond('GET', '/municipalities', 200, { data: { municipalities: { docs: [] } } });
   await pressConfirm();
   await waitFor(() => expect(focusedRoute()).toBe('CVData'));
+  await wire.settled();
   expect(sent('/interns/auth/confirm')[0].json).toEqual({
     email: 'dren@example.com',
     accountConfirmationCode: '123456',

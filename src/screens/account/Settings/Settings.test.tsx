@@ -53,16 +53,15 @@ beforeEach(async () => {
   wire.respond('POST', '/notificationtypes/unsubscribe', 200, { data: { message: 'ok' } });
 });
 afterEach(async () => {
-  await settle();
+  // The wire harness has waited for every answer by now.
   await act(async () => void (await i18next.changeLanguage('en')));
   jest.restoreAllMocks();
 });
 
 /** Opens Settings by its drawer route, as a guest unless told. */
 async function openSettings(login: { token?: string | null; intern?: Intern | null } = {}) {
+  // The home page's own loads have landed once it is drawn, so they are not taken for this screen's.
   const view = await renderMain({ ...login, translator: i18next });
-  // The home page's own loads land first, so they are not taken for this screen's.
-  await settle();
   openedAt = wire.requests.length;
   act(() =>
     navigationRef.navigate('Main', { screen: 'HomeStack', params: { screen: 'Settings' } }),

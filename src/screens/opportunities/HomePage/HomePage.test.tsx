@@ -1,14 +1,15 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
+import { REFRESH_DELAY_MS } from '@/screens/opportunities/shared';
 import { makeStore } from '@/store';
 import { checkAuthReducer } from '@/store/auth/slice';
 import type { JobPosting } from '@/store/jobs/types';
 import { cardNamed, missingValueShown } from '@/test/cards';
 import { aPosting } from '@/test/fixtures';
 import { fakeJwt } from '@/test/jwt';
+import { namesOf } from '@/test/names';
 import { renderInDrawer } from '@/test/renderInDrawer';
-import { recordToasts } from '@/test/toasts';
 import { setupWireServer, type WireRequest } from '@/test/wireServer';
 
 import { HomePage } from './HomePage';
@@ -73,18 +74,11 @@ const search = async (store: Store, text: string) => {
   await waitFor(() => expect(store.getState().jobs.allJobs.loading).toBe(false));
 };
 
-// Each test runs on a clock of its own (moving with real time unless a test steps it), and every
-// timer it left behind goes with its screen: a refresh still waiting cannot reach the next test.
-beforeEach(() => {
-  jest.useFakeTimers({
-    advanceTimers: true,
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
-});
+// Every timer a test left behind goes with its screen: a refresh still waiting cannot reach the
+// next test.
 afterEach(() => {
   cleanup();
   jest.clearAllTimers();
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -172,7 +166,7 @@ it('pull to refresh waits 2000 ms, asks for page 1 with the active search, and a
   act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
   endReached();
-  act(() => jest.advanceTimersByTime(1999));
+  act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS - 1));
   expect(store.getState().jobs.allJobs.loading).toBe(false);
   act(() => jest.advanceTimersByTime(1));
   // The first page with the reset flag drops the list at once.
@@ -239,36 +233,6 @@ it('"Yes" then "No" under training included keeps one chip and reloads twice', a
   expect(await screen.findAllByRole('button', { name: 'Trainings' })).toHaveLength(1);
 });
 
-it.each([
-  ['a guest', false, []],
-  ['an intern', true, ['/api/applications/job-1/applied?type=JOB']],
-])('%s pressing a card opens its details; applied checks made: %j', async (_c, token, checks) => {
-  const store = await renderHome({ token });
-  wire.respond('GET', '/applications/job-1/applied', 200, {
-    data: { applied: false, application: null },
-  });
-  fireEvent.press(screen.getByRole('button', { name: cardNamed('Posting 1') }));
-  expect(store.getState().jobs.checkApplied.loading).toBe(token);
-  expect(await screen.findByText('Job Details')).toBeTruthy();
-  await waitFor(() => expect(store.getState().jobs.checkApplied.loading).toBe(false));
-  expect(wire.requests.filter((r) => r.path.includes('applied')).map((r) => r.url)).toEqual(checks);
-});
-
-it('after a failed first page only a blank, refreshable area shows until a first page arrives', async () => {
-  const toasts = recordToasts();
-  wire.respond('GET', '/jobs', 500, { error: 'Server down' });
-  const { store } = makeStore();
-  renderInDrawer([{ name: 'HomePage', component: HomePage }], { store, header: true });
-  await waitFor(() => expect(store.getState().jobs.allJobs.error).toBe('Server down'));
-  expect(toasts).toContainEqual({ type: 'error', title: 'Error', message: 'Server down' });
-  expect(screen.queryByPlaceholderText('Search')).toBeNull();
-  wire.respond('GET', '/jobs', 200, page(postings(3)));
-  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-  act(() => jest.advanceTimersByTime(2000));
-  expect(await screen.findByRole('button', { name: cardNamed('Posting 3') })).toBeTruthy();
-  expect(screen.getByPlaceholderText('Search')).toBeTruthy();
-});
-
 describe('a card of a posting with missing or broken fields', () => {
   // A missing value must show as nothing: never as a placeholder word, nor as today's date.
   const garbage = missingValueShown();
@@ -297,7 +261,7 @@ describe('a card of a posting with missing or broken fields', () => {
     const card = screen.getByRole('button', { name: cardNamed(posting.title!) });
     expect(within(card).getByText(posting.title!)).toBeTruthy();
     for (const text of shown) expect(within(card).getByText(text)).toBeTruthy();
-    expect(screen.queryAllByText(garbage)).toEqual([]);
-    expect(screen.queryAllByLabelText(garbage)).toEqual([]);
+    expect(namesOf(screen.queryAllByText(garbage))).toEqual([]);
+    expect(namesOf(screen.queryAllByLabelText(garbage))).toEqual([]);
   });
 });

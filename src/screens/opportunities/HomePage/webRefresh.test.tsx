@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { REFRESH_DELAY_MS } from '@/screens/opportunities/shared';
 import { makeStore } from '@/store';
 import type { JobPosting } from '@/store/jobs/types';
 import { aPosting } from '@/test/fixtures';
@@ -35,17 +36,12 @@ const FAULTS: [string, WireReply][] = [
 ];
 
 beforeEach(() => {
-  jest.useFakeTimers({
-    advanceTimers: true,
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
   recordToasts();
 });
 afterEach(() => {
   setWeb(false);
   cleanup();
   jest.clearAllTimers();
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -69,7 +65,7 @@ describe('in the browser, where nothing can be pulled', () => {
       busy: true,
       disabled: true,
     });
-    act(() => jest.advanceTimersByTime(2000));
+    act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS));
     expect(await screen.findByText('Posting 2')).toBeTruthy();
     expect(firstPages()).toEqual(['1', '1']);
     expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
@@ -79,9 +75,7 @@ describe('in the browser, where nothing can be pulled', () => {
 describe('on a phone', () => {
   it.each(FAULTS)('%s keeps the pull and no button', async (_c, reply) => {
     await renderAfter(reply);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
+    await wire.settled();
     expect(firstPages()).toEqual(['1']);
     expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
     expect(screen.UNSAFE_getByType(RefreshControl)).toBeTruthy();

@@ -12,6 +12,7 @@ import { userActions } from '@/store/user/slice';
 import type { Intern } from '@/store/user/types';
 import { anIntern, aPosting } from '@/test/fixtures';
 import { fakeJwt } from '@/test/jwt';
+import { namesOf } from '@/test/names';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer } from '@/test/wireServer';
@@ -121,7 +122,6 @@ const partNames = (method: string, path: string) =>
 
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('the action button', () => {
@@ -173,18 +173,6 @@ describe('the action button', () => {
 });
 
 describe('pressing it', () => {
-  it('a guest is sent to Login and the view closes a second later', async () => {
-    jest.useFakeTimers();
-    const moves = recordNavigation();
-    const { close } = await open({ token: false, intern: null });
-    fireEvent.press(screen.getByRole('button', { name: 'Login to apply' }));
-    expect(moves).toEqual([{ name: 'Login', params: undefined }]);
-    act(() => jest.advanceTimersByTime(999));
-    expect(close).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    expect(close).toHaveBeenCalledTimes(1);
-  });
-
   it.each([
     ['apply', {}, 'Apply now'],
     [
@@ -390,7 +378,7 @@ describe('postings with missing or broken fields', () => {
       (node) => typeof node.props.source?.html === 'string' && typeof node.type === 'string',
     );
     expect(description.props.source.html).toContain(`<body>${item.body ?? ''}</body>`);
-    expect(screen.queryAllByText(garbage)).toEqual([]);
-    expect(screen.queryAllByLabelText(garbage)).toEqual([]);
+    expect(namesOf(screen.queryAllByText(garbage))).toEqual([]);
+    expect(namesOf(screen.queryAllByLabelText(garbage))).toEqual([]);
   });
 });

@@ -16,6 +16,7 @@ import { waitForQuiet } from '@/test/renderMain';
 import { recordToasts, type ShownToast } from '@/test/toasts';
 import { setupWireServer, type WireReply } from '@/test/wireServer';
 
+import { SEE_MENTOR_DELAY_MS } from './MentorRequestModal';
 import { MyMentor } from './MyMentor';
 
 jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCredentials'));
@@ -81,8 +82,6 @@ async function renderMyMentor({
   store.dispatch(checkAuthReducer(fakeJwt({ id: 'intern-1' })));
   store.dispatch(userActions.getCurrentUserSuccess(intern));
   renderInDrawer([{ name: 'MyMentor', component: MyMentor, initialParams: params }], { store });
-  await settle();
-  // A busy machine answers later than the settling pause.
   await waitForQuiet(store);
   await settle();
   return store;
@@ -90,10 +89,7 @@ async function renderMyMentor({
 
 const linkField = () => screen.getAllByLabelText('Link').find((node) => node.props.onChangeText)!;
 
-const settle = (ms = 80) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
+const settle = () => wire.settled();
 
 describe('with a mentor', () => {
   it('loads mentor and mentorship once for the record and shows the mentor', async () => {
@@ -143,7 +139,7 @@ describe('with a mentor', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Delete https://portfolio.example.com' }));
       fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
       expect(screen.queryByText('https://portfolio.example.com')).toBeNull();
-      await settle(120);
+      await settle();
       expect(!!screen.queryByText('https://portfolio.example.com')).toBe(back);
       expect(toasts).toEqual(shown);
       // The other entries keep their place.
@@ -263,10 +259,11 @@ describe('asking for a mentor', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Albanian' }));
     wire.respond('POST', '/mentorships/assignmentor', 201, { data: { mentorship: shared } });
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
-    await settle(200);
+    await settle();
     expect(screen.getByText('Mentor assigned successfully!')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'See Mentor' }));
-    await settle(900);
+    act(() => jest.advanceTimersByTime(SEE_MENTOR_DELAY_MS));
+    await settle();
     expect(screen.queryByText('Mentor assigned successfully!')).toBeNull();
     expect(screen.getByText('Driton Berisha')).toBeTruthy();
   });

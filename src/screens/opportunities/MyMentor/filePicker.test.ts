@@ -72,7 +72,7 @@ it.each([
   pickOne.mockImplementation(answer);
   const setIsVisible = jest.fn();
   await pick(setIsVisible);
-  await new Promise((r) => setTimeout(r, 30));
+  await wire.settled();
   expect(uploads()).toHaveLength(0);
   expect(setIsVisible).not.toHaveBeenCalled();
   expect((systemAlert.show as jest.Mock).mock.calls).toEqual(alerts ? [['t:fileTypesAlert']] : []);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeStore } from '@/store';
 import { checkAuthReducer } from '@/store/auth/slice';
@@ -39,14 +39,17 @@ const training = aTraining({
 
 async function renderMyTraining(
   intern: Intern,
-  { delayMs = 0, held }: { delayMs?: number; held?: ReturnType<typeof aTraining> } = {},
+  {
+    delayMs = 0,
+    held,
+    answerWhen,
+  }: { delayMs?: number; held?: ReturnType<typeof aTraining>; answerWhen?: Promise<void> } = {},
 ) {
   recordToasts();
-  wire.respond('GET', '/trainings/tr-1', () => ({
-    status: 200,
-    body: { data: { training } },
-    delayMs,
-  }));
+  wire.respond('GET', '/trainings/tr-1', async () => {
+    await answerWhen;
+    return { status: 200, body: { data: { training } }, delayMs };
+  });
   const { store } = makeStore();
   store.dispatch(checkAuthReducer(fakeJwt({ id: 'intern-1' })));
   store.dispatch(userActions.getCurrentUserSuccess(intern));
@@ -55,16 +58,14 @@ async function renderMyTraining(
   return { ...view, store };
 }
 
-const wait = (ms: number) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-
 describe('MyTraining', () => {
   it('shows the note while the current training loads, then the training', async () => {
-    await renderMyTraining(attending(), { delayMs: 80 });
-    await wait(10);
+    let answer = () => undefined as void;
+    const answerWhen = new Promise<void>((resolve) => (answer = resolve));
+    await renderMyTraining(attending(), { answerWhen });
+    await waitFor(() => expect(wire.requests).toHaveLength(1));
     expect(screen.getByText(NOTE)).toBeOnTheScreen();
+    answer();
     expect(await screen.findByText('Photography Workshop')).toBeOnTheScreen();
     expect(screen.queryByText(NOTE)).toBeNull();
     expect(screen.getByText('Gurbani')).toBeOnTheScreen();
@@ -79,12 +80,12 @@ describe('MyTraining', () => {
     });
     expect(screen.getByText(NOTE)).toBeOnTheScreen();
     expect(screen.queryByText('Someone else’s training')).toBeNull();
-    await wait(200);
+    await wire.settled();
   });
 
   it('without a current training shows the note and asks for nothing', async () => {
     await renderMyTraining(anIntern(), { held: training });
-    await wait(30);
+    await wire.settled();
     expect(screen.getByText(NOTE)).toBeOnTheScreen();
     expect(wire.requests).toEqual([]);
   });

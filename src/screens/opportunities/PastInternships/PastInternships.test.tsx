@@ -40,14 +40,9 @@ async function renderPast(firstPage: Application[], status = 200) {
   store.dispatch(checkAuthReducer(fakeJwt({ id: 'intern-1' })));
   store.dispatch(userActions.getCurrentUserSuccess(anIntern()));
   renderInDrawer([{ name: 'PastInternships', component: PastInternships }], { store });
-  await wait(60);
+  await wire.settled();
   return store;
 }
-
-const wait = (ms: number) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
 
 describe('PastInternships', () => {
   it('asks for the approved and hired internships, a full page then the next', async () => {
@@ -56,7 +51,7 @@ describe('PastInternships', () => {
       'status[]=APPROVED&status[]=HIRED&availability=0&pagination=true&page=1&limit=10&intern[]=intern-1&type=JOB',
     );
     fireEvent(screen.getByTestId('past-internships'), 'onEndReached', { distanceFromEnd: 0 });
-    await wait(60);
+    await wire.settled();
     expect(listRequests().map(pageOf)).toEqual(['1', '2']);
   });
 
@@ -86,7 +81,7 @@ describe('PastInternships', () => {
     await act(async () => {
       store.dispatch(userActions.getCurrentUserSuccess(anIntern({ internName: 'Renamed' })));
     });
-    await wait(60);
+    await wire.settled();
     expect(listRequests().map(pageOf)).toEqual(['1', '1']);
   });
 

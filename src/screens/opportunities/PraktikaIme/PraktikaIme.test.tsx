@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, RefreshControl, Text } from 'react-native';
 
 import { Config } from '@/config';
+import { REFRESH_DELAY_MS } from '@/screens/opportunities/shared';
 import { makeStore } from '@/store';
 import type { Application } from '@/store/applications/types';
 import { checkAuthReducer } from '@/store/auth/slice';
@@ -65,22 +66,18 @@ async function renderMyInternship({
     ],
     { store, navigation },
   );
-  await settle();
-  // On a busy machine the answers can take longer than the settling pause.
   await waitFor(() => {
     const state = store.getState();
     if (!internDelayMs) expect(state.user.currentUser.loading).toBe(false);
     expect(state.applications.finishedApplication.loading).toBe(false);
     expect(state.mentorships.allMentorships.loading).toBe(false);
   });
-  await settle();
+  // A delayed record is meant to be still on its way.
+  if (!internDelayMs) await settle();
   return { ...view, store };
 }
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
+const settle = () => wire.settled();
 
 const surveyFrame = () => screen.UNSAFE_queryByProps({ javaScriptEnabled: true });
 
@@ -209,9 +206,7 @@ describe('PraktikaIme', () => {
       await waitFor(() => expect(store.getState().user.currentUser.loading).toBe(false));
     }
     await waitFor(() => expect(store.getState().mentorships.allMentorships.loading).toBe(false));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    });
+    await settle();
     expect(mentorshipLoads()).toHaveLength(3);
     expect(
       store.getState().mentorships.allMentorships.data?.map((m: { _id: string }) => m._id),
@@ -231,15 +226,10 @@ describe('PraktikaIme', () => {
   it('pull to refresh on the note reloads only the record, 2000 ms later', async () => {
     await renderMyInternship({ intern: anIntern() });
     const count = wire.requests.length;
-    jest.useFakeTimers();
-    try {
-      act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-      act(() => jest.advanceTimersByTime(1999));
-      expect(wire.requests).toHaveLength(count);
-      act(() => jest.advanceTimersByTime(1));
-    } finally {
-      jest.useRealTimers();
-    }
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS - 1));
+    expect(wire.requests).toHaveLength(count);
+    act(() => jest.advanceTimersByTime(1));
     await waitFor(() => expect(wire.requests).toHaveLength(count + 1));
     expect(wire.requests.at(-1)?.path).toBe('/api/interns/intern-1');
   });

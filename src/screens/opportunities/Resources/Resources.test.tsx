@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl, Text } from 'react-native';
 
 import { files } from '@/platform/files';
+import { REFRESH_DELAY_MS } from '@/screens/opportunities/shared';
 import { makeStore } from '@/store';
 import { checkAuthReducer } from '@/store/auth/slice';
 import type { Resource } from '@/store/resources/types';
@@ -10,7 +11,7 @@ import { fakeJwt } from '@/test/jwt';
 import { renderInDrawer } from '@/test/renderInDrawer';
 import { setupWireServer } from '@/test/wireServer';
 
-import { Resources } from './Resources';
+import { PROMPT_HIDE_DELAY_MS, Resources } from './Resources';
 import { fileSizeLine } from './resourceText';
 
 jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCredentials'));
@@ -112,24 +113,19 @@ describe('a guest', () => {
       await renderLibrary({
         firstPage: [aResource(), link('l1', 'A site', 'https://example.com/a')],
       });
-      jest.useFakeTimers();
-      try {
-        fireEvent.press(target());
-        expect(screen.getByText('You need to log in to have access to files')).toBeTruthy();
-        fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
-        expect(screen.getByText('login screen')).toBeTruthy();
-        // The library stays mounted behind Login, out of the accessibility tree.
-        const prompt = () =>
-          screen.queryByText('You need to log in to have access to files', {
-            includeHiddenElements: true,
-          });
-        act(() => jest.advanceTimersByTime(499));
-        expect(prompt()).toBeTruthy();
-        act(() => jest.advanceTimersByTime(1));
-        expect(prompt()).toBeNull();
-      } finally {
-        jest.useRealTimers();
-      }
+      fireEvent.press(target());
+      expect(screen.getByText('You need to log in to have access to files')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
+      expect(screen.getByText('login screen')).toBeTruthy();
+      // The library stays mounted behind Login, out of the accessibility tree.
+      const prompt = () =>
+        screen.queryByText('You need to log in to have access to files', {
+          includeHiddenElements: true,
+        });
+      act(() => jest.advanceTimersByTime(PROMPT_HIDE_DELAY_MS - 1));
+      expect(prompt()).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(prompt()).toBeNull();
       expect(files.download).not.toHaveBeenCalled();
       expect(files.openAddress).not.toHaveBeenCalled();
     },
@@ -225,7 +221,7 @@ describe('search and filters', () => {
       'page=2&limit=10&pagination=true&selectedLanguage=en',
     );
     act(() => fireEvent(list, 'onEndReached', { distanceFromEnd: 0 }));
-    await new Promise((r) => setTimeout(r, 50));
+    await wire.settled();
     expect(categoryRequests()).toHaveLength(2);
   });
 
@@ -234,7 +230,7 @@ describe('search and filters', () => {
     await requestCount(1);
     fireEvent.press(screen.getByRole('button', { name: 'Reset filters' }));
     await requestCount(2);
-    await new Promise((r) => setTimeout(r, 50));
+    await wire.settled();
     expect(resourceRequests()).toHaveLength(2);
   });
 
@@ -266,14 +262,9 @@ describe('search and filters', () => {
     act(() => fireEvent(screen.getByTestId('resources'), 'onEndReached', { distanceFromEnd: 0 }));
     await requestCount(3);
     expect(lastQuery()).toBe('page=2&limit=10&pagination=true&selectedLanguage=en&name=guide');
-    jest.useFakeTimers();
-    try {
-      const refresh = screen.UNSAFE_getByType(RefreshControl);
-      act(() => refresh.props.onRefresh());
-      act(() => jest.advanceTimersByTime(2000));
-    } finally {
-      jest.useRealTimers();
-    }
+    const refresh = screen.UNSAFE_getByType(RefreshControl);
+    act(() => refresh.props.onRefresh());
+    act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS));
     await requestCount(4);
     expect(lastQuery()).toBe('page=1&limit=10&pagination=true&selectedLanguage=en&name=guide');
     expect(within(screen.getByTestId('resources')).getByText('Resource 1')).toBeTruthy();

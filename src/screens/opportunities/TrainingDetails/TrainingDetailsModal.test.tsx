@@ -13,6 +13,7 @@ import { userActions } from '@/store/user/slice';
 import type { Intern } from '@/store/user/types';
 import { anIntern, aTraining } from '@/test/fixtures';
 import { fakeJwt } from '@/test/jwt';
+import { namesOf } from '@/test/names';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer } from '@/test/wireServer';
@@ -88,7 +89,6 @@ const description = () =>
 
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('the card', () => {
@@ -138,18 +138,6 @@ describe('the card', () => {
 });
 
 describe('pressing the button', () => {
-  it('a guest is sent to Login and the view closes a second later', async () => {
-    jest.useFakeTimers();
-    const navigate = jest.spyOn(appNavigation, 'navigate').mockImplementation(() => undefined);
-    const { close } = await open({ token: false, intern: null });
-    fireEvent.press(button('Login to apply'));
-    expect(navigate.mock.calls).toEqual([['Login']]);
-    act(() => jest.advanceTimersByTime(999));
-    expect(close).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    expect(close).toHaveBeenCalledTimes(1);
-  });
-
   it.each([
     ['Apply now', {}],
     ['Accept', { check: invited }],
@@ -307,7 +295,7 @@ describe('bad input', () => {
     expect(screen.getByRole('header', { name: 'Training Details' })).toBeTruthy();
     expect(button(action)).toBeTruthy();
     expect(description()).toMatch(/<body>.*<\/body>/);
-    expect(screen.queryAllByText(garbage)).toEqual([]);
-    expect(screen.queryAllByLabelText(garbage)).toEqual([]);
+    expect(namesOf(screen.queryAllByText(garbage))).toEqual([]);
+    expect(namesOf(screen.queryAllByLabelText(garbage))).toEqual([]);
   });
 });

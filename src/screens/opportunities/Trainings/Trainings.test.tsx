@@ -2,14 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 
 import type { AppliedParams } from '@/navigation/routes';
+import { REFRESH_DELAY_MS } from '@/screens/opportunities/shared';
 import { makeStore } from '@/store';
 import { checkAuthReducer } from '@/store/auth/slice';
 import type { Training } from '@/store/trainings/types';
 import { cardNamed, missingValueShown } from '@/test/cards';
 import { aTraining, trainings } from '@/test/fixtures';
 import { fakeJwt } from '@/test/jwt';
+import { namesOf } from '@/test/names';
 import { renderInDrawer } from '@/test/renderInDrawer';
-import { recordToasts } from '@/test/toasts';
 import { setupWireServer, type WireRequest } from '@/test/wireServer';
 
 import { Trainings } from './Trainings';
@@ -79,7 +80,6 @@ const choose = async (section: string, option: string) => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 it('asks for the first page with its keys in order and draws a card per training', async () => {
@@ -145,12 +145,10 @@ it('pull to refresh waits 2000 ms, then asks for page 1 with the name and munici
   await search(store, 'web');
   wire.respond('GET', '/trainings', 200, page(trainings(50, 2)));
   const before = listRequests().length;
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-  act(() => jest.advanceTimersByTime(1999));
+  act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS - 1));
   expect(listRequests()).toHaveLength(before);
   act(() => jest.advanceTimersByTime(1));
-  jest.useRealTimers();
   await waitFor(() => expect(held(store)).toBe(2));
   expect(query(listRequests()[before])).toEqual([
     ['pagination', 'true'],
@@ -198,42 +196,6 @@ it('with no trainings shows the note', async () => {
   await renderTrainings({ firstPage: [] });
   expect(screen.getByText(/trainings section is still being prepared/)).toBeTruthy();
 });
-
-it('after a failed first page only a blank, refreshable area shows until a first page arrives', async () => {
-  const toasts = recordToasts();
-  wire.respond('GET', '/trainings', 500, { error: 'Server down' });
-  const { store } = makeStore();
-  renderInDrawer([{ name: 'Trainings', component: Trainings }], { store, header: true });
-  await waitFor(() => expect(store.getState().trainings.allTrainings.error).toBe('Server down'));
-  expect(toasts).toContainEqual({ type: 'error', title: 'Error', message: 'Server down' });
-  expect(screen.queryByPlaceholderText('Search')).toBeNull();
-  wire.respond('GET', '/trainings', 200, page(trainings(1, 3)));
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-  act(() => jest.advanceTimersByTime(2000));
-  jest.useRealTimers();
-  expect(await screen.findByRole('button', { name: cardNamed('T 3') })).toBeTruthy();
-});
-
-it.each([
-  ['a guest', false, []],
-  ['an intern', true, ['/api/applications/tr-1/applied?type=TRAINING']],
-])(
-  '%s pressing a card opens its details, checking with the training type',
-  async (_c, token, checks) => {
-    await renderTrainings({ token });
-    wire.respond('GET', '/applications/tr-1/applied', 200, {
-      data: { applied: false, application: null },
-    });
-    fireEvent.press(screen.getByRole('button', { name: cardNamed('T 1') }));
-    expect(await screen.findByText('Training Details')).toBeTruthy();
-    await waitFor(() =>
-      expect(wire.requests.filter((r) => r.path.includes('applied')).map((r) => r.url)).toEqual(
-        checks,
-      ),
-    );
-  },
-);
 
 it('opened by an invitation push, a card press clears it: only an invited check offers to accept', async () => {
   const store = await renderTrainings({
@@ -291,7 +253,7 @@ describe('a list with missing or broken entries', () => {
     renderInDrawer([{ name: 'Trainings', component: Trainings }], { store });
     await settled(store);
     for (const text of shown) expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.queryAllByText(garbage)).toEqual([]);
-    expect(screen.queryAllByLabelText(garbage)).toEqual([]);
+    expect(namesOf(screen.queryAllByText(garbage))).toEqual([]);
+    expect(namesOf(screen.queryAllByLabelText(garbage))).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { makeStore } from '@/store';
 import type { Application } from '@/store/applications/types';
@@ -68,19 +68,17 @@ async function renderApplications({
   const view = renderInDrawer([{ name: 'UserApplications', component: UserApplications }], {
     store,
   });
-  await settle();
-  // A busy machine answers later than the settling pause (a delayed list is meant to be slow).
-  if (!jobDelayMs) {
+  if (jobDelayMs) {
+    // The delayed list is meant to be still on its way: wait only until it was asked for.
+    await waitFor(() => expect(listRequests()).not.toHaveLength(0));
+  } else {
     await waitForQuiet(store);
     await settle();
   }
   return { ...view, store };
 }
 
-const settle = (ms = 60) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
+const settle = () => wire.settled();
 /** A card by its title: it is named by all its words, the title first. */
 const cardName = (title: string) => new RegExp(`^${title}(,|$)`);
 const card = (title: string) => screen.getByRole('button', { name: cardName(title) });
@@ -122,7 +120,7 @@ describe('UserApplications', () => {
   it('the trainings tab asks for its own kind and never shows a late posting page', async () => {
     await renderApplications({ jobDelayMs: 150, trainings: [trainingApp(1), trainingApp(2)] });
     fireEvent.press(screen.getByRole('tab', { name: 'Trainings' }));
-    await settle(300);
+    await settle();
     const trainingQuery = listRequests().find((r) => param(r, 'type') === 'TRAINING');
     expect(trainingQuery?.query).toBe(
       'status[]=APPLIED&status[]=INVITED&pagination=true&page=1&limit=10&intern[]=intern-1&type=TRAINING',

@@ -69,16 +69,11 @@ describe('usePagedList', () => {
   it('pull to refresh asks for the first page again only after the delay', async () => {
     const { result } = await renderList('JOB');
     await waitFor(() => expect(result.current.list.data).toHaveLength(10));
-    jest.useFakeTimers();
-    try {
-      act(() => result.current.onRefresh());
-      expect(result.current.refreshing).toBe(true);
-      act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS - 1));
-      expect(asked()).toHaveLength(1);
-      act(() => jest.advanceTimersByTime(1));
-    } finally {
-      jest.useRealTimers();
-    }
+    act(() => result.current.onRefresh());
+    expect(result.current.refreshing).toBe(true);
+    act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS - 1));
+    expect(asked()).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1));
     await waitFor(() =>
       expect(asked()).toEqual(['page=1&limit=10&type=JOB', 'page=1&limit=10&type=JOB']),
     );
