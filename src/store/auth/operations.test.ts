@@ -465,9 +465,9 @@ describe('sign-up', () => {
       // The confirmation first, for its full time; then the photo's failure in the server's words.
       expect(toasts).toEqual([CONFIRM]);
       const errors = photoErrors.map((message) => ({ type: 'error', title: 'Error', message }));
-      await waitFor(() => expect(toasts).toEqual([CONFIRM, ...errors]), {
-        timeout: TOAST_DURATION_MS + 1000,
-      });
+      await wire.settled();
+      jest.advanceTimersByTime(TOAST_DURATION_MS);
+      await waitFor(() => expect(toasts).toEqual([CONFIRM, ...errors]));
       const [upload] = sent('PUT', '/interns/i%2F9/photo');
       expect(upload.headers).not.toHaveProperty('authorization');
       expect(upload.parts?.map((p) => [p.name, p.filename])).toEqual([['photo', 'me.png']]);
@@ -484,18 +484,16 @@ describe('sign-up', () => {
     ).resolves.toMatchObject({ ok: true });
     expect(wire.requests.map((r) => r.method)).toEqual(['POST']);
     expect(nav.navigate).toHaveBeenCalledWith('HomeStack', { screen: 'Login' });
-    await waitFor(
-      () =>
-        expect(toasts).toEqual([
-          CONFIRM,
-          {
-            type: 'error',
-            title: 'Error',
-            message:
-              'Your profile picture could not be saved; you can add it later in your profile.',
-          },
-        ]),
-      { timeout: TOAST_DURATION_MS + 1000 },
+    jest.advanceTimersByTime(TOAST_DURATION_MS);
+    await waitFor(() =>
+      expect(toasts).toEqual([
+        CONFIRM,
+        {
+          type: 'error',
+          title: 'Error',
+          message: 'Your profile picture could not be saved; you can add it later in your profile.',
+        },
+      ]),
     );
   });
 });
@@ -532,7 +530,11 @@ describe('resetPassword', () => {
     recordToasts();
     wire.respond('POST', '/interns/auth/reset/rt', 200, { data: { token: 'reset-jwt' } });
     await store.dispatch(resetPassword('rt', 'a@b.c', 'n', 'n', t));
-    expect(store.getState().auth.passwordReset).toEqual({ loading: false, data: null, error: null });
+    expect(store.getState().auth.passwordReset).toEqual({
+      loading: false,
+      data: null,
+      error: null,
+    });
     expect(JSON.stringify(store.getState())).not.toContain('reset-jwt');
     expect(await deviceStorage.getItem('accessToken')).toBeNull();
     expect(nav.dispatch).toHaveBeenCalledWith(

@@ -163,9 +163,10 @@ describe('signing up on the last step', () => {
     const { store } = await onLastStep(given.photo);
     const toasts = recordToasts();
     await act(async () => fireEvent.press(completeButton()));
-    await waitFor(() => expect(ownToasts(toasts)).toEqual(expected.toasts), {
-      timeout: TOAST_DURATION_MS + 1000,
-    });
+    await wire.settled();
+    // A refused photo's toast waits for the confirmation's full time.
+    act(() => jest.advanceTimersByTime(TOAST_DURATION_MS));
+    await waitFor(() => expect(ownToasts(toasts)).toEqual(expected.toasts));
     await waitFor(() => expect(focusedRoute()).toBe(expected.end));
     expect(sent()).toEqual(expected.requests);
     expect(store.getState().auth.userRegister.loading).toBe(false);
