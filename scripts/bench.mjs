@@ -6,6 +6,7 @@
 // Against a sample server of its own, on free ports. A measurement; it never fails.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -525,6 +526,12 @@ try {
       `${label.padEnd(40)} ${String(app).padStart(12)}  ${String(blankValue).padStart(12)}  ${goal}`,
     );
   console.log('');
+  // Other work on the machine slows every row: say how busy it was.
+  console.log(
+    `load average ${loadavg()
+      .map((n) => n.toFixed(2))
+      .join(', ')}`,
+  );
   line('', 'app', 'blank', 'app / blank');
   line(
     "(a) JS before the app's own splash, gzip",
