@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { idle,IDLE_FALLBACK_MS } from './idle.web';
+import { idle, IDLE_FALLBACK_MS } from './idle.web';
 
 describe('whenIdle in the browser', () => {
   const { requestIdleCallback, cancelIdleCallback } = globalThis;
