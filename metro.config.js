@@ -5,6 +5,8 @@ const path = require('path');
 const { iconSets } = require('./scripts/glyph-subset');
 
 const config = getDefaultConfig(__dirname);
+// The browser's text fonts ship as woff2 (src/theme/fonts).
+config.resolver.assetExts.push('woff2');
 
 // Nothing on the web build animates through reanimated; keep its weight out of the web bundle.
 const emptyModule = path.resolve(__dirname, 'src/platform/empty.web.js');

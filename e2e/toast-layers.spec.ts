@@ -130,6 +130,9 @@ test("the CV's entry sheet: a failed list of schools shows its toast above the s
   await page.getByRole('button', { name: '+ Add education', exact: true }).click();
   await page.getByRole('button', { name: 'Choose Country', exact: true }).click();
   await page.getByRole('button', { name: 'Veloria', exact: true }).click();
+  // The municipality is what loads the home country's schools.
+  await page.getByRole('button', { name: 'Municipality', exact: true }).click();
+  await page.getByRole('button', { name: 'Arbana', exact: true }).click();
   await expectToastOnTop(page, SERVER_ERROR);
   await expect(page.getByRole('button', { name: 'Add', exact: true })).toBeVisible();
 });

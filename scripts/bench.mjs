@@ -6,13 +6,14 @@
 // Against a sample server of its own, on free ports. A measurement; it never fails.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
 import { bytesByOwner } from './bundle-map.mjs';
-import { exportWeb, findChromium, freePort, run } from './lib.mjs';
+import { exportWeb, findChromium, freePort, precompress, run } from './lib.mjs';
 import { serveStatic } from './serve-static.mjs';
 
 const require = createRequire(import.meta.url);
@@ -28,14 +29,26 @@ const EXTRA_JOBS = 520;
 // Each page answer waits this long, so a second end-reached lands while the page is on its way.
 const PAGE_DELAY_MS = 300;
 const VIEWPORT = { width: 412, height: 860 };
-// A slow phone connection (about 1.6 Mbit/s down, 150 ms round trip; the static server sends no
-// compression): the first card where bytes, not the splash, decide.
+// A slow phone connection (about 1.6 Mbit/s down, 150 ms round trip), the export served compressed:
+// the first card where bytes, not the splash, decide.
 const SLOW_NETWORK = {
   latency: 150,
   downloadThroughput: 200_000,
   uploadThroughput: 90_000,
 };
 const SLOW_RUNS = 5;
+const SLOW_CARD_GOAL_MS = 3000;
+// A cheap phone: the browser's CPU slowed this many times.
+const CPU_SLOWDOWN = 4;
+const DETAILS_RUNS = 5;
+// The tap comes this long after the first card, as a person reads the list first.
+const TAP_AFTER_CARD_MS = 1500;
+const DETAILS_GOAL_MS = 300;
+const SCROLL_RUNS = 3;
+const SCROLL_MS = 4000;
+const SCROLL_PX_PER_S = 1500;
+const FRAME_GOAL_MS = 50;
+const SLOW_FRAMES_GOAL = 0.02;
 const LAUNCH = {
   executablePath: findChromium(),
   args: ['--disable-gpu', '--disable-background-networking'],
@@ -103,11 +116,22 @@ async function drawnOnPage(page, { selector = null, text = null }) {
   return { at: Math.round(at), scripts: new Set(scripts) };
 }
 
+/** Slows the page's network and/or CPU through the browser's own emulation. */
+async function throttle(context, page, { network = null, cpu = null }) {
+  const cdp = await context.newCDPSession(page);
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
+  }
+  if (cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  return cdp;
+}
+
 /**
  * Loads the page `runs` times. Records the time from navigation until `selector` (or `text`) is
  * drawn, the browser's first contentful paint, and the scripts asked for until then.
  */
-async function paintRuns(dir, { selector = null, text = null, runs = RUNS }) {
+async function paintRuns(dir, { selector = null, text = null, runs = RUNS, network = null }) {
   const port = await freePort();
   const server = await serveStatic(dir, port);
   const browser = await chromium.launch(LAUNCH);
@@ -117,6 +141,7 @@ async function paintRuns(dir, { selector = null, text = null, runs = RUNS }) {
     for (let i = 0; i < runs; i++) {
       const context = await browser.newContext({ viewport: VIEWPORT });
       const page = await context.newPage();
+      if (network) await throttle(context, page, { network });
       await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
       const drawn = await drawnOnPage(page, { selector, text });
       const fcp = await page.evaluate(
@@ -173,6 +198,7 @@ async function blankExport() {
       NODE_PATH: join(process.cwd(), 'node_modules'),
     },
   }).catch(() => undefined);
+  precompress(join(dir, 'dist'));
   return join(dir, 'dist');
 }
 
@@ -185,15 +211,17 @@ async function firstCard(webUrl, { runs = CARD_RUNS, network = null } = {}) {
   const browser = await chromium.launch(LAUNCH);
   const times = [];
   let scripts = new Set();
+  const encodings = new Set();
   try {
     for (let i = 0; i < runs; i++) {
       const context = await browser.newContext({ viewport: VIEWPORT });
       const page = await context.newPage();
-      if (network) {
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Network.enable');
-        await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
-      }
+      page.on('response', (res) => {
+        if (res.request().resourceType() === 'script') {
+          encodings.add(res.headers()['content-encoding'] ?? 'none');
+        }
+      });
+      if (network) await throttle(context, page, { network });
       await page.goto(webUrl, { waitUntil: 'commit' });
       const drawn = await drawnOnPage(page, { selector: CARD });
       times.push(drawn.at);
@@ -203,7 +231,137 @@ async function firstCard(webUrl, { runs = CARD_RUNS, network = null } = {}) {
   } finally {
     await browser.close();
   }
-  return { card: median(times), scripts };
+  return { card: median(times), scripts, encodings: [...encodings].sort().join(', ') };
+}
+
+/** Requests asked for more than once in one page load, as `path ×n`. */
+function recordRepeats(page) {
+  const counts = new Map();
+  page.on('request', (req) => {
+    const url = new URL(req.url());
+    const key = url.pathname.split('/').pop() + url.search;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  });
+  return () => [...counts].filter(([, n]) => n > 1).map(([key, n]) => `${key} x${n}`);
+}
+
+/**
+ * With the CPU slowed, loads the page, waits `TAP_AFTER_CARD_MS` after the first card, taps it and
+ * times tap to the details view drawn with its action button (page clock, from the pointer event
+ * to the first frame that shows it); the long tasks in between; what the load fetched twice.
+ */
+async function detailsRuns(webUrl) {
+  const browser = await chromium.launch(LAUNCH);
+  const runs = [];
+  try {
+    for (let i = 0; i < DETAILS_RUNS; i++) {
+      const context = await browser.newContext({ viewport: VIEWPORT });
+      const page = await context.newPage();
+      await page.addInitScript(() => {
+        window.__longTasks = [];
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) {
+            window.__longTasks.push({ start: e.startTime, duration: e.duration });
+          }
+        }).observe({ type: 'longtask', buffered: true });
+        document.addEventListener('pointerdown', (e) => (window.__tapAt ??= e.timeStamp), true);
+      });
+      const repeats = recordRepeats(page);
+      await throttle(context, page, { cpu: CPU_SLOWDOWN });
+      await page.goto(webUrl, { waitUntil: 'commit' });
+      await drawnOnPage(page, { selector: CARD });
+      await page.waitForTimeout(TAP_AFTER_CARD_MS);
+      const shown = page.waitForFunction(
+        () => {
+          const dialog = [...document.querySelectorAll('[role="dialog"]')].find((d) =>
+            [...d.querySelectorAll('[role="heading"]')].some(
+              (h) => h.textContent === 'Job Details' && h.getBoundingClientRect().width > 0,
+            ),
+          );
+          const action = dialog
+            ? [...dialog.querySelectorAll('[role="button"]')].some(
+                (b) => /apply/i.test(b.textContent ?? '') && b.getBoundingClientRect().width > 0,
+              )
+            : false;
+          // Its icons drawn in their fonts too, not blank boxes waiting for them.
+          const close = dialog?.querySelector('[role="button"][aria-label="Close"]');
+          if (!action || !close?.textContent || document.fonts.status !== 'loaded') return false;
+          window.__detailsAt ??= performance.now();
+          return true;
+        },
+        null,
+        { timeout: 30_000, polling: 'raf' },
+      );
+      await page.locator(CARD).first().click();
+      await shown;
+      const { tapAt, at, longTasks } = await page.evaluate(() => ({
+        tapAt: window.__tapAt,
+        at: window.__detailsAt,
+        longTasks: window.__longTasks,
+      }));
+      const during = longTasks.filter((t) => t.start + t.duration > tapAt && t.start < at);
+      runs.push({
+        ms: Math.round(at - tapAt),
+        longTasks: during.length,
+        longMs: Math.round(during.reduce((n, t) => n + t.duration, 0)),
+        repeats: repeats(),
+      });
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  const mid = [...runs].sort((a, b) => a.ms - b.ms)[Math.floor(runs.length / 2)];
+  return { ...mid, repeats: [...new Set(runs.flatMap((r) => r.repeats))] };
+}
+
+/**
+ * With the CPU slowed, loads the page, waits a moment after the first card, then scrolls the
+ * postings list at a steady speed for `SCROLL_MS`, timing each frame (between animation frames).
+ */
+async function scrollRuns(webUrl) {
+  const browser = await chromium.launch(LAUNCH);
+  const runs = [];
+  try {
+    for (let i = 0; i < SCROLL_RUNS; i++) {
+      const context = await browser.newContext({ viewport: VIEWPORT });
+      const page = await context.newPage();
+      await throttle(context, page, { cpu: CPU_SLOWDOWN });
+      await page.goto(webUrl, { waitUntil: 'commit' });
+      await drawnOnPage(page, { selector: CARD });
+      await page.waitForTimeout(TAP_AFTER_CARD_MS);
+      const frames = await page.evaluate(
+        ({ duration, speed }) =>
+          new Promise((done) => {
+            const list = document.querySelector('[data-testid="postings"]');
+            const frames = [];
+            const start = performance.now();
+            let last = start;
+            const step = (now) => {
+              frames.push(now - last);
+              last = now;
+              list.scrollTop = ((now - start) * speed) / 1000;
+              if (now - start < duration) requestAnimationFrame(step);
+              else done(frames.slice(1));
+            };
+            requestAnimationFrame(step);
+          }),
+        { duration: SCROLL_MS, speed: SCROLL_PX_PER_S },
+      );
+      const sorted = [...frames].sort((a, b) => a - b);
+      runs.push({
+        p95: Math.round(sorted[Math.floor(sorted.length * 0.95)] ?? 0),
+        slow: frames.filter((f) => f > FRAME_GOAL_MS).length / Math.max(frames.length, 1),
+        worst: Math.round(sorted.at(-1) ?? 0),
+        frames: frames.length,
+      });
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  const of = (key) => median(runs.map((r) => r[key]));
+  return { p95: of('p95'), slow: of('slow'), worst: of('worst'), frames: of('frames') };
 }
 
 /**
@@ -323,6 +481,11 @@ try {
     const dir = await blankExport();
     blankScripts = scriptsOf(dir);
     blankPaint = await paintRuns(dir, { text: 'Blank page' });
+    blankPaint.slow = await paintRuns(dir, {
+      text: 'Blank page',
+      runs: SLOW_RUNS,
+      network: SLOW_NETWORK,
+    });
   } catch (error) {
     console.log(`blank export skipped: ${error.message}`);
   }
@@ -338,9 +501,23 @@ try {
   try {
     await fetch(`${api.url}/__reset`, { method: 'POST' });
     card = await firstCard(webUrl);
-    card.slow = (await firstCard(webUrl, { runs: SLOW_RUNS, network: SLOW_NETWORK })).card;
+    const slow = await firstCard(webUrl, { runs: SLOW_RUNS, network: SLOW_NETWORK });
+    card.slow = slow.card;
+    card.slowEncodings = slow.encodings;
   } catch (error) {
     console.log(`first card skipped: ${error.message}`);
+  }
+  let details = null;
+  let scroll = null;
+  try {
+    details = await detailsRuns(webUrl);
+  } catch (error) {
+    console.log(`details run skipped: ${error.message}`);
+  }
+  try {
+    scroll = await scrollRuns(webUrl);
+  } catch (error) {
+    console.log(`scroll run skipped: ${error.message}`);
   }
   const beforeCard = card ? sum(fetched(appScripts, card.scripts)) : null;
 
@@ -349,6 +526,12 @@ try {
       `${label.padEnd(40)} ${String(app).padStart(12)}  ${String(blankValue).padStart(12)}  ${goal}`,
     );
   console.log('');
+  // Other work on the machine slows every row: say how busy it was.
+  console.log(
+    `load average ${loadavg()
+      .map((n) => n.toFixed(2))
+      .join(', ')}`,
+  );
   line('', 'app', 'blank', 'app / blank');
   line(
     "(a) JS before the app's own splash, gzip",
@@ -402,11 +585,41 @@ try {
         ? `goal ${goal} ms (${SPLASH_MS} splash + 2 x ${blankPaint.fcp}): ${card.card <= goal ? 'met' : `over by ${card.card - goal} ms`}`
         : '',
     );
+    const slowBlank = blankPaint?.slow;
     line(
-      `    same on a slow connection, median of ${SLOW_RUNS}`,
+      `    same on a slow link, median of ${SLOW_RUNS}`,
       `${card.slow} ms`,
+      slowBlank ? `${slowBlank.ready} ms` : '-',
+      `goal ${SLOW_CARD_GOAL_MS} ms: ${card.slow <= SLOW_CARD_GOAL_MS ? 'met' : `over by ${card.slow - SLOW_CARD_GOAL_MS} ms`} (1.6 Mbit/s, 150 ms; scripts sent ${card.slowEncodings})`,
+    );
+  }
+  if (details) {
+    line(
+      `(g) first details, CPU ${CPU_SLOWDOWN}x, median of ${DETAILS_RUNS}`,
+      `${details.ms} ms`,
       '',
-      '1.6 Mbit/s, 150 ms',
+      `tap ${TAP_AFTER_CARD_MS} ms after the first card to drawn; goal ${DETAILS_GOAL_MS} ms: ${details.ms <= DETAILS_GOAL_MS ? 'met' : `over by ${details.ms - DETAILS_GOAL_MS} ms`}`,
+    );
+    line(
+      '    long tasks, tap to drawn',
+      `${details.longTasks} (${details.longMs} ms)`,
+      '',
+      `fetched twice in a load: ${details.repeats.length ? details.repeats.join(', ') : 'nothing'}`,
+    );
+  }
+  if (scroll) {
+    const met = scroll.p95 <= FRAME_GOAL_MS && scroll.slow <= SLOW_FRAMES_GOAL;
+    line(
+      `(h) postings scrolled, CPU ${CPU_SLOWDOWN}x: p95 frame`,
+      `${scroll.p95} ms`,
+      '',
+      `goal ${FRAME_GOAL_MS} ms; median of ${SCROLL_RUNS} runs of ${SCROLL_MS} ms at ${SCROLL_PX_PER_S} px/s`,
+    );
+    line(
+      `    frames over ${FRAME_GOAL_MS} ms, worst`,
+      `${(scroll.slow * 100).toFixed(1)} %, ${scroll.worst} ms`,
+      '',
+      `goal ${SLOW_FRAMES_GOAL * 100} % (${scroll.frames} frames): ${met ? 'met' : 'not met'}`,
     );
   }
   console.log('\n(f) largest packages of the JS before the splash (minified):');

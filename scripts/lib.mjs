@@ -1,8 +1,9 @@
 // Shared helpers of the run, test and bench scripts.
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { delimiter, join } from 'node:path';
+import { delimiter, extname, join } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { defaultAddresses, writePagePolicy } from './page-policy.mjs';
 
@@ -41,11 +42,56 @@ export function findChromium() {
   return undefined;
 }
 
+// Text assets a browser fetches; fonts already in a compressed format (woff2) are left alone.
+const COMPRESSIBLE = new Set([
+  '.js',
+  '.mjs',
+  '.css',
+  '.html',
+  '.json',
+  '.svg',
+  '.txt',
+  '.ttf',
+  '.otf',
+  '.woff',
+  '.ico',
+]);
+
+/**
+ * Writes a gzip (`.gz`) and a brotli (`.br`) copy beside every text asset of `dir`, as a static host
+ * serves them by the client's Accept-Encoding; a copy no smaller than the original is not written.
+ * Source maps are left out: only tools read them.
+ */
+export function precompress(dir) {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) {
+      precompress(path);
+      continue;
+    }
+    if (!COMPRESSIBLE.has(extname(name).toLowerCase())) continue;
+    const raw = readFileSync(path);
+    const copies = {
+      '.gz': gzipSync(raw, { level: 9 }),
+      '.br': brotliCompressSync(raw, {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+          [constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+        },
+      }),
+    };
+    for (const [suffix, bytes] of Object.entries(copies)) {
+      if (bytes.length < raw.length) writeFileSync(path + suffix, bytes);
+    }
+  }
+}
+
 /**
  * Exports the web build with the given server address baked in; the survey pages are the sample
  * server's own (its origin, not the app's). `pushTestFeed` builds in the browser roads' stand-in
  * push service (`window.__talvoroPush`); no other build carries it. `sourceMaps` writes a map
- * beside each script (the bench reads where the bytes come from).
+ * beside each script (the bench reads where the bytes come from). Text assets get precompressed
+ * copies beside them (`precompress`).
  */
 export async function exportWeb(outDir, apiUrl, { pushTestFeed = false, sourceMaps = false } = {}) {
   // Without an address the build keeps the app's default server and survey site.
@@ -72,6 +118,8 @@ export async function exportWeb(outDir, apiUrl, { pushTestFeed = false, sourceMa
       ? server.EXPO_PUBLIC_SURVEY_URL
       : process.env.EXPO_PUBLIC_SURVEY_URL || defaults.survey,
   });
+  // After the policy is written: the compressed copies carry it too.
+  precompress(outDir);
 }
 
 /**

@@ -1,7 +1,6 @@
 // The translation set-up runs before any module that draws text.
 import '@/app/i18n';
 
-import { useFonts } from 'expo-font';
 import { useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -14,9 +13,9 @@ import { GestureRoot } from '@/platform/gestures';
 import { InAppNotificationProvider } from '@/platform/inAppNotification';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { makeStore } from '@/store';
-import { fontAssets } from '@/theme/fontAssets';
 import { InAppNotificationBody } from '@/widgets/InAppNotificationBody';
 
+import { useAppFonts } from './appFonts';
 import { reactToLoginExpiry } from './loginExpiry';
 import { RootNavigator } from './navigation/RootNavigator';
 import { appNavigation } from './navigation/service';
@@ -43,7 +42,7 @@ function startStore() {
 export function App() {
   const [{ store, persistor }] = useState(startStore);
   // Text falls back to the system font until the bundled families are in.
-  useFonts(fontAssets);
+  useAppFonts(store);
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={firstMetrics}>

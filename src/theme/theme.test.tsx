@@ -5,7 +5,7 @@ import { useColorScheme } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { changeTheme, setDefaultTheme, themeReducer, type ThemeState } from './themeSlice';
-import { buildTheme, useTheme } from './useTheme';
+import { buildTheme, sharedTheme, useTheme } from './useTheme';
 import { DefaultVariables } from './variables';
 
 const unset: ThemeState = { theme: null, darkMode: null };
@@ -155,5 +155,36 @@ describe('theme slice', () => {
     const initial = themeReducer(undefined, { type: 'init' });
     expect(initial).toEqual(unset);
     expect(themeReducer(initial, action({ theme: 'ocean', darkMode: true }))).toBe(initial);
+  });
+});
+
+describe('the shared theme record', () => {
+  it.each([
+    [{ theme: null, darkMode: null }, 'light'],
+    [{ theme: null, darkMode: null }, 'dark'],
+    [{ theme: null, darkMode: true }, 'light'],
+    [{ theme: 'ocean', darkMode: false }, 'dark'],
+  ] as const)('for slice %o on a %s device equals the built one', (slice, scheme) => {
+    expect(sharedTheme(slice, scheme)).toEqual(buildTheme(slice, scheme));
+  });
+
+  it('is one object per theme and mode, whichever inputs lead there', () => {
+    const dark = sharedTheme({ theme: null, darkMode: true }, 'light');
+    expect(sharedTheme({ theme: null, darkMode: null }, 'dark')).toBe(dark);
+    expect(sharedTheme({ theme: 'default', darkMode: true }, 'dark')).toBe(dark);
+    const light = sharedTheme({ theme: null, darkMode: false }, 'dark');
+    expect(light).not.toBe(dark);
+    expect(light.darkMode).toBe(false);
+    expect(sharedTheme({ theme: null, darkMode: null }, 'light')).toBe(light);
+  });
+
+  it('is the same record in every component that draws with it', () => {
+    const store = configureStore({ reducer: { theme: themeReducer } });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const first = renderHook(() => useTheme(), { wrapper }).result.current;
+    const second = renderHook(() => useTheme(), { wrapper }).result.current;
+    expect(second).toBe(first);
   });
 });

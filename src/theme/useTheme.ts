@@ -1,5 +1,4 @@
 import { DarkTheme, DefaultTheme } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { type ColorSchemeName } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -87,10 +86,29 @@ export function buildTheme(
   };
 }
 
+// Every screen and card asks for the theme while it draws: one record per theme name and mode,
+// built on first use and shared by all of them.
+const sharedRecords = new Map<string, ThemeRecord>();
+
+/** The theme record `buildTheme` gives for these inputs, built once per theme and mode. */
+export function sharedTheme(
+  state: Partial<ThemeState> | null | undefined,
+  scheme: ColorSchemeName | null | undefined,
+): ThemeRecord {
+  const name = state?.theme || 'default';
+  const darkMode = typeof state?.darkMode === 'boolean' ? state.darkMode : scheme === 'dark';
+  const key = `${darkMode ? 'dark' : 'light'}:${name}`;
+  let record = sharedRecords.get(key);
+  if (!record) {
+    record = buildTheme({ theme: name, darkMode }, scheme);
+    sharedRecords.set(key, record);
+  }
+  return record;
+}
+
 /** The current theme; redraws when the `theme` slice or the device colour scheme changes. */
 export function useTheme(): ThemeRecord {
   const state = useSelector((s: { theme: ThemeState }) => s.theme);
   const scheme = useDeviceColorScheme();
-  // Rebuilt whenever an input changes; identical inputs give an identical record.
-  return useMemo(() => buildTheme(state, scheme), [state, scheme]);
+  return sharedTheme(state, scheme);
 }

@@ -1,6 +1,8 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { translationTables } from '@/translations';
+
 // The browser's icon tables and fonts are cut to the names the sources quote; run `npm run glyphs`
 // when an icon is added.
 const script = join(__dirname, '../../../scripts/glyph-subset.js');
@@ -26,5 +28,30 @@ describe('the cut icon tables', () => {
     // FontAwesome 5 draws "link" from its solid font.
     expect(tables.FontAwesome5.meta.solid).toContain('link');
     expect(tables.FontAwesome5.glyphs).toHaveProperty('link');
+  });
+});
+
+describe("the browser's cut text fonts", () => {
+  const { textCharacters } = require(script);
+
+  it.each(Object.entries(translationTables))(
+    'are cut to every character of the %s table',
+    (_language, table) => {
+      const kept = new Set<string>(textCharacters());
+      const lacking = new Set<string>();
+      for (const text of Object.values(table)) {
+        for (const ch of text) if (ch.trim() && !kept.has(ch)) lacking.add(ch);
+      }
+      expect([...lacking]).toEqual([]);
+    },
+  );
+
+  it('hold every character of the three tables, in every weight', () => {
+    const main = `require(${JSON.stringify(script)}).missingCharacters(process.argv[1]).then((m) => console.log(JSON.stringify(m)))`;
+    for (const language of ['en', 'sq', 'sr']) {
+      const run = spawnSync(process.execPath, ['-e', main, language], { encoding: 'utf8' });
+      expect(run.stderr).toBe('');
+      expect(JSON.parse(run.stdout)).toEqual({});
+    }
   });
 });

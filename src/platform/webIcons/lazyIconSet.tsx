@@ -7,6 +7,8 @@ import { loadOnce } from '../loadOnce';
 type GlyphMap = Record<string, number>;
 type IconSet = ReturnType<typeof createIconSet>;
 type IconProps = ComponentProps<IconSet> & { size?: number; style?: StyleProp<TextStyle> };
+/** A lazy set; `loadFont`, as on the full sets, fetches its glyph table and its font ahead of use. */
+type LazyIconSet = ComponentType<IconProps> & { loadFont: () => Promise<void> };
 
 /** A table file as the bundler hands it: the JSON itself or under `default`. */
 export function tableOf<T extends object>(file: { default: T } | T): T {
@@ -27,7 +29,7 @@ export function lazyIconSet<T>(
   displayName: string,
   loadTable: () => Promise<T>,
   build: (table: T) => ComponentType<IconProps>,
-): ComponentType<IconProps> {
+): LazyIconSet {
   let ready: ComponentType<IconProps> | null = null;
 
   const load = loadOnce(() =>
@@ -57,5 +59,8 @@ export function lazyIconSet<T>(
     return <Text style={[props.style, { width: size, height: size }]} />;
   }
   Icon.displayName = `Icon(${displayName})`;
-  return Icon;
+  // Each font file is fetched once: the icons drawn later find it registered.
+  const loadFont = () =>
+    load().then((set) => (set as { loadFont?: () => Promise<void> }).loadFont?.());
+  return Object.assign(Icon, { loadFont });
 }

@@ -3,7 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { HomeDrawerParamList } from '@/navigation/routes';
-import { isBeforeDeadline, JobDetailsModal } from '@/screens/opportunities/JobDetails';
+import {
+  isBeforeDeadline,
+  JobDetailsModal,
+  useWarmDetails,
+} from '@/screens/opportunities/JobDetails';
 import { FiltersModal, OpportunityList, useFiltersSheet } from '@/screens/opportunities/shared';
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
@@ -26,6 +30,7 @@ export function HomePage({ route }: Props) {
 
   const { showFilters, closeFilters } = useFiltersSheet('HomePage');
   const { allJobs, ...paging } = useJobsList(filters, closeFilters);
+  useWarmDetails(allJobs.data !== null);
 
   return (
     <View style={[styles.root, Common.tlvInternshipBackground]}>

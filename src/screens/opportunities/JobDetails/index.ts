@@ -13,3 +13,4 @@ export { DetailsFrame, type DetailsFrameProps } from './DetailsFrame';
 export { JobDetailsModal, type JobDetailsModalProps } from './JobDetailsModal';
 export { NameChips } from './NameChips';
 export { type ApplyTarget, CLOSE_AFTER_LOGIN_MS, useApplyActions } from './useApplyActions';
+export { useWarmDetails, WARM_UP_AT_THE_LATEST_MS } from './useWarmDetails';

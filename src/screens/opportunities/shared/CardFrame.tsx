@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useTheme } from '@/theme';
 import { TrainingSticker } from '@/widgets';
@@ -12,6 +12,23 @@ const LOOKS = {
   list: { title: 15, line: 13, face: 'regular', pressed: 0.85 },
   application: { title: 16, line: 14, face: 'light', pressed: 0.7 },
 } as const;
+
+// A list card has a fixed height (room for a two-line title and the three lines, its content
+// centred), so its list places the cards without measuring each one.
+const LIST_TITLE_LINE = 20;
+const LIST_ROW = 22;
+const CARD_PADDING = 10;
+const CARD_MARGIN = 6;
+const LOGO_SIZE = 80;
+
+/** The height of the content of a list card at the given text scale. */
+const listContentHeight = (fontScale: number) =>
+  Math.ceil(Math.max(LOGO_SIZE, (2 * LIST_TITLE_LINE + 4 + 3 * (3 + LIST_ROW)) * fontScale));
+
+/** The room a list card takes in its list, margins included, at the device's text scale. */
+export function listCardLength(fontScale: number): number {
+  return listContentHeight(fontScale) + 2 * CARD_PADDING + 2 * CARD_MARGIN;
+}
 
 export interface CardFrameProps {
   look: keyof typeof LOOKS;
@@ -31,7 +48,9 @@ const ICONS = ['business-outline', 'calendar-outline', 'location-outline'] as co
 /** The card of a posting, a training or an application: logo, title and three lines. */
 export function CardFrame({ look, title, lines, logo, onPress, sticker, status }: CardFrameProps) {
   const { Colors, Common, Fonts } = useTheme();
+  const { fontScale } = useWindowDimensions();
   const sizes = LOOKS[look];
+  const fixed = look === 'list';
   const lineStyle = [
     styles.lineText,
     Common.tlvTextBlack,
@@ -45,12 +64,13 @@ export function CardFrame({ look, title, lines, logo, onPress, sticker, status }
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,
+        fixed && { height: listContentHeight(fontScale) + 2 * CARD_PADDING },
         Common.white,
         { shadowColor: Colors.tlvBlack },
         pressed && { opacity: sizes.pressed },
       ]}
     >
-      <BusinessLogo uri={logo} size={80} radius={6} />
+      <BusinessLogo uri={logo} size={LOGO_SIZE} radius={6} />
       <View style={styles.texts}>
         <Text
           numberOfLines={2}
@@ -58,13 +78,14 @@ export function CardFrame({ look, title, lines, logo, onPress, sticker, status }
             styles.title,
             Common.tlvTextDarkBlue,
             { fontFamily: Fonts.bold, fontSize: sizes.title },
+            fixed && { lineHeight: LIST_TITLE_LINE },
             sticker ? styles.titleBesideSticker : null,
           ]}
         >
           {title}
         </Text>
         {ICONS.map((icon, index) => (
-          <View key={icon} style={styles.line}>
+          <View key={icon} style={[styles.line, fixed && { height: LIST_ROW * fontScale }]}>
             <Ionicons name={icon} size={20} color={Colors.tlvDarkerGrey} />
             <Text numberOfLines={1} style={lineStyle}>
               {lines[index]}
@@ -105,8 +126,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 6,
-    padding: 10,
-    marginVertical: 6,
+    padding: CARD_PADDING,
+    marginVertical: CARD_MARGIN,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.12,
     shadowRadius: 4,

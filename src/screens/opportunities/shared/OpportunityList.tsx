@@ -16,6 +16,7 @@ import { useTheme } from '@/theme';
 import { Loader, SearchBar } from '@/widgets';
 
 import { Card, type CardItem } from './Card';
+import { listCardLength } from './CardFrame';
 import type { ChipKey } from './chipList';
 import { type ChipAccent, FilterChips } from './FilterChips';
 import { RefreshAction } from './RefreshAction';
@@ -42,6 +43,8 @@ export interface OpportunityListProps<T extends CardItem> {
   emptyText: string;
   testID: string;
 }
+
+const LIST_PADDING_TOP = 4;
 
 const EMPTY_TEXT = { tlvOrange: 'tlvTextOrange', tlvRed: 'tlvTextRed' } as const;
 
@@ -70,7 +73,7 @@ export function OpportunityList<T extends CardItem>({
 }: OpportunityListProps<T>): ReactElement | null {
   const { t } = useTranslation();
   const { Colors, Common, Fonts } = useTheme();
-  const { height } = useWindowDimensions();
+  const { height, fontScale } = useWindowDimensions();
   const { list, refreshing, onRefresh, onEndReached } = paging;
   // An entry that is no record cannot be a card; the held list keeps it, so paging counts it.
   const items = useMemo(
@@ -91,6 +94,15 @@ export function OpportunityList<T extends CardItem>({
       />
     ),
     [cardType, token, setShowDetails, setDetailsItem, setAppliedParams],
+  );
+
+  // Every card has the same height: the list needs no measuring of its cells.
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<T> | null | undefined, index: number) => {
+      const length = listCardLength(fontScale);
+      return { length, offset: LIST_PADDING_TOP + length * index, index };
+    },
+    [fontScale],
   );
 
   const refreshControl = (
@@ -140,6 +152,7 @@ export function OpportunityList<T extends CardItem>({
           typeof item?._id === 'string' ? item._id : `${testID}-${index}`
         }
         renderItem={renderItem}
+        getItemLayout={getItemLayout}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         refreshControl={refreshControl}
@@ -179,7 +192,7 @@ const styles = StyleSheet.create({
   introIcon: { width: 50, height: 50 },
   introText: { flex: 1, marginLeft: 10, fontSize: 15 },
   search: { marginBottom: 10 },
-  listContent: { paddingTop: 4 },
+  listContent: { paddingTop: LIST_PADDING_TOP },
   footer: { height: 100 },
   empty: { fontSize: 16, textAlign: 'center' },
   failed: { flexGrow: 1, justifyContent: 'center' },
