@@ -89,9 +89,6 @@ describe('a held toast', () => {
 });
 
 describe('a held success', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   const shown = () => mockShow.mock.calls.map(([options]) => [options.type, options.text1]);
 
   it('is read for its full time before the error raised right after it', () => {

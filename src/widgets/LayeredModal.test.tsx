@@ -32,12 +32,10 @@ function App({ sheet, view }: { sheet: boolean; view: boolean }) {
   );
 }
 
-// The toast host's slide runs on timers, and the time a moved toast has left on the clock.
-beforeEach(() => jest.useFakeTimers());
+// The toast host's slide runs on the test clock, as does the time a moved toast has left.
 afterEach(() => {
   act(() => Toast.hide());
   act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
