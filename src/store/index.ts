@@ -21,7 +21,6 @@ import {
 import { deviceStorage } from '@/platform/deviceStorage';
 import { themeReducer } from '@/theme/themeSlice';
 
-import type { requestCache } from './api';
 import { applicationsReducer } from './applications/slice';
 import { appstorageReducer } from './appstorage/slice';
 import { authReducer } from './auth/slice';
@@ -30,6 +29,7 @@ import { jobsReducer } from './jobs/slice';
 import { meetingsReducer } from './meetings/slice';
 import { mentorsReducer } from './mentors/slice';
 import { mentorshipsReducer } from './mentorships/slice';
+import type { requestCache } from './requestCache';
 import { attachRequestCache } from './requestCacheSource';
 import { resourcesReducer } from './resources/slice';
 import { trainingsReducer } from './trainings/slice';

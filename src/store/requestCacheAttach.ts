@@ -1,7 +1,7 @@
 import type { Middleware, Store } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 
-import { requestCache } from './api';
+import { requestCache } from './requestCache';
 
 /** What attaching the request cache needs of the store being made. */
 export interface RequestCacheHost {

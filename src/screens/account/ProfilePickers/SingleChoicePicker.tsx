@@ -22,7 +22,6 @@ export interface SingleChoicePickerProps {
   store: (choice: ProfileChoice | undefined) => void;
 }
 
-// The Part gives this exact veil for the loading layer.
 const LOADING_VEIL = 'rgba(0,0,0,0.2)';
 
 /** One choice from a reference list, in a drop-down. */

@@ -25,7 +25,6 @@ import { accordionStyles, OptionAccordion } from './OptionAccordion';
 
 // The terms warning stays this long on every platform.
 const WARNING_MS = 8000;
-// The Part gives this exact veil for the loading layer.
 const LOADING_VEIL = 'rgba(0,0,0,0.5)';
 
 /** An old account gives its ethnicity and health condition and accepts the terms. */

@@ -13,15 +13,6 @@ export interface JobFilters {
   title: string;
 }
 
-export const NO_FILTERS: JobFilters = {
-  municipality: null,
-  category: null,
-  skill: null,
-  training: null,
-  language: null,
-  title: '',
-};
-
 /** The postings query for one page, keys in the order they go out; null values are not sent. */
 export function jobsQuery(filters: JobFilters, page: number): JobsQuery {
   return {

@@ -11,7 +11,7 @@ export { RefreshableNote, type RefreshableNoteProps } from './RefreshableNote';
 export { RefreshAction, type RefreshActionProps } from './RefreshAction';
 export { TabBar, type TabBarProps, type TabBarTab } from './TabBar';
 export { useAppliedParams } from './useAppliedParams';
-export { useFiltersHeader, useFiltersSheet } from './useFiltersHeader';
+export { useFiltersSheet } from './useFiltersSheet';
 export { useListFilters } from './useListFilters';
 export {
   type PagedList,

@@ -6,7 +6,7 @@ import { type DrawerHeaderRoute, useDrawerScreenHeader } from '@/app/navigation/
 import { useTheme } from '@/theme';
 
 /** The drawer header of a list screen, with the filter image at its right that opens the sheet. */
-export function useFiltersHeader(route: DrawerHeaderRoute, openFilters: () => void) {
+function useFiltersHeader(route: DrawerHeaderRoute, openFilters: () => void) {
   const { t } = useTranslation();
   const { Images } = useTheme();
   const right = useMemo(

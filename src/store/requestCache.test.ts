@@ -3,8 +3,8 @@ import { clearDevice } from '@/test/freshDevice';
 import { fakeJwt } from '@/test/jwt';
 import { setupWireServer } from '@/test/wireServer';
 
-import { requestCache } from './api';
 import { makeStore } from './index';
+import { requestCache } from './requestCache';
 
 jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCredentials'));
 
