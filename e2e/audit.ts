@@ -101,16 +101,61 @@ const isExpected = (finding: Finding) =>
   );
 
 /**
+ * Whether everything on the page has finished appearing: no finite animation runs or waits to
+ * start (spinners run forever), and every dialog on screen and all it sits in are fully opaque and
+ * stay so over two frames. A sheet still fading in blends its colours with the page beneath; a
+ * modal is drawn transparent for a frame before its fade starts, and the JS-driven fades set their
+ * opacity frame by frame, so one look is not enough.
+ */
+const isShown = () =>
+  new Promise<boolean>((resolve) => {
+    const settled = () => {
+      const animating = document
+        .getAnimations()
+        .some(
+          (a) =>
+            (a.playState === 'running' || a.pending) &&
+            a.effect?.getTiming().iterations !== Infinity,
+        );
+      if (animating) return false;
+      const dialogs = document.querySelectorAll('[role="dialog"], [aria-modal="true"]');
+      return [...dialogs].every((dialog) => {
+        // One not drawn at all (a screen left behind) is not what is being audited.
+        if (!dialog.checkVisibility()) return true;
+        for (let node: Element | null = dialog; node; node = node.parentElement) {
+          if (getComputedStyle(node).opacity !== '1') return false;
+        }
+        return true;
+      });
+    };
+    if (!settled()) {
+      resolve(false);
+      return;
+    }
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        resolve(settled());
+      }),
+    );
+  });
+
+/** Waits until the page has finished appearing (see `isShown`). */
+async function untilShown(page: Page, screen: string) {
+  await expect
+    .poll(() => page.evaluate(isShown), {
+      message: `${screen} finished appearing before its audit`,
+      intervals: [50],
+      timeout: 15_000,
+    })
+    .toBe(true);
+}
+
+/**
  * Audits the page as it stands with axe (WCAG 2.1 A and AA) and fails on any critical or serious
  * finding outside the expected list, naming the rule, the node and the help text.
  */
 export async function audit(page: Page, screen: string): Promise<void> {
-  // A sheet still fading in or out blends its colours with the page beneath; spinners run forever.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+  await untilShown(page, screen);
   const results = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     // A description frame runs no script, so axe cannot look inside; trying anyway leaves a late

@@ -41,11 +41,21 @@ test('a guest logs in from the drawer and sees the intern menu; logging out ends
   await audit(page, 'Logout question');
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByRole('button', { name: 'Sign in' })).toBeInViewport();
+  // Login opens before the question has closed and the login has ended: Back is a guest's once
+  // both are done.
+  await expect(page.getByRole('button', { name: 'Yes' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Log out' })).toHaveCount(0);
 
   await sampleApi.clearRequests();
   await page.getByRole('button', { name: 'Back' }).click();
+  // The home asks for its first page as it opens.
+  await expect(page.getByRole('heading', { name: 'Opportunities' }).first()).toBeVisible({
+    timeout: 15_000,
+  });
   await expect
-    .poll(async () => (await sampleApi.requests()).filter((r) => r.path.startsWith('/api/jobs')))
+    .poll(async () => (await sampleApi.requests()).filter((r) => r.path.startsWith('/api/jobs')), {
+      timeout: 15_000,
+    })
     .not.toHaveLength(0);
   for (const request of await sampleApi.requests())
     expect(request.headers).not.toHaveProperty('authorization');
