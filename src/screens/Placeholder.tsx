@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type DrawerHeaderRoute, useDrawerScreenHeader } from '@/app/navigation/DrawerScreenHeader';
+import { type DrawerHeaderRoute, useDrawerScreenHeader } from '@/components/navigation/DrawerScreenHeader';
 
 interface Props {
   title: string;
