@@ -30,6 +30,7 @@ const standIn = {
 const APP_PARTS = [
   'app',
   'screens',
+  'components',
   'store',
   'services',
   'widgets',
@@ -112,34 +113,40 @@ module.exports = defineConfig([
   restrict({ files: ['src/**/*.{ts,tsx}'] }),
   restrict({
     files: ['src/store/**/*.{ts,tsx}'],
-    crossing: crossing(['app', 'screens', 'widgets']),
+    crossing: crossing(['app', 'screens', 'components', 'widgets']),
   }),
   restrict({
     files: ['src/services/**/*.{ts,tsx}'],
     http: true,
-    crossing: crossing(['app', 'store', 'screens', 'widgets']),
+    crossing: crossing(['app', 'store', 'screens', 'components', 'widgets']),
   }),
   restrict({
     files: ['src/screens/**/*.{ts,tsx}'],
-    crossing: crossing(['services'], { except: ['services/formBody', 'services/types'] }),
+    crossing: crossing(['app', 'services', 'test']),
+  }),
+  restrict({
+    files: ['src/components/**/*.{ts,tsx}'],
+    crossing: crossing(['app', 'screens', 'services', 'test']),
+  }),
+  restrict({
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    crossing: crossing(APP_PARTS.filter((part) => part !== 'navigation')),
   }),
   restrict({
     files: ['src/platform/**/*.{ts,tsx}'],
     devices: true,
-    crossing: crossing(
-      APP_PARTS.filter((part) => part !== 'platform'),
-      {
-        except: ['theme/variables'],
-      },
-    ),
+    // Of the top-level leaves only `config` and `languages` (the toast module itself sits on platform).
+    crossing: crossing([...APP_PARTS.filter((part) => part !== 'platform'), 'toast'], {
+      except: ['theme/variables'],
+    }),
   }),
   restrict({
     files: ['src/widgets/**/*.{ts,tsx}'],
-    crossing: crossing(['app', 'screens', 'store', 'services']),
+    crossing: crossing(['app', 'screens', 'components', 'store', 'services']),
   }),
   restrict({
     files: ['src/*.{ts,tsx}', 'src/translations/**/*.ts'],
-    crossing: crossing(['app', 'screens', 'store', 'services', 'widgets']),
+    crossing: crossing(['app', 'screens', 'components', 'store', 'services', 'widgets']),
   }),
   // Tests wire the layers together as the app does; only the stand-in server stays out of reach.
   restrict({

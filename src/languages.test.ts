@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { i18next } from '@/app/i18n';
 import { filterByName, type Localisations, localisedName, useUiLanguage } from '@/languages';
+import { i18next } from '@/translations/i18n';
 
 interface NamedRecord {
   _id: string;

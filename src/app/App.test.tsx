@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import * as service from '@/navigation/service';
 import { links } from '@/platform/links';
 import { setupWireServer } from '@/test/wireServer';
+import { translator } from '@/translations/i18n';
 
 import { App } from './App';
-import { translator } from './i18n';
-import * as service from './navigation/service';
 import { SPLASH_MS } from './StartupContainer';
 
 jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCredentials'));

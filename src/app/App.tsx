@@ -1,5 +1,5 @@
 // The translation set-up runs before any module that draws text.
-import '@/app/i18n';
+import '@/translations/i18n';
 
 import { useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
@@ -8,6 +8,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { appNavigation } from '@/navigation/service';
 import { IS_ANDROID } from '@/platform/env';
 import { GestureRoot } from '@/platform/gestures';
 import { InAppNotificationProvider } from '@/platform/inAppNotification';
@@ -18,7 +19,6 @@ import { InAppNotificationBody } from '@/widgets/InAppNotificationBody';
 import { useAppFonts } from './appFonts';
 import { reactToLoginExpiry } from './loginExpiry';
 import { RootNavigator } from './navigation/RootNavigator';
-import { appNavigation } from './navigation/service';
 import { SplashView } from './StartupContainer';
 
 export const NOTIFICATION_CLOSE_MS = IS_ANDROID ? 8000 : 4000;

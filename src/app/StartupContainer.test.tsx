@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 
+import * as service from '@/navigation/service';
 import { bootSplash } from '@/platform/bootSplash';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { translator } from '@/translations/i18n';
 
-import { translator } from './i18n';
-import * as service from './navigation/service';
 import { SPLASH_MS, StartupContainer } from './StartupContainer';
 
 describe('StartupContainer', () => {

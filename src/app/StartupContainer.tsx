@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { appNavigation } from '@/navigation/service';
 import { bootSplash } from '@/platform/bootSplash';
 import { useTheme } from '@/theme';
+import { translator } from '@/translations/i18n';
 import { Brand } from '@/widgets/Brand';
-
-import { translator } from './i18n';
-import { appNavigation } from './navigation/service';
 
 export const SPLASH_MS = 2000;
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import FlashMessage from 'react-native-flash-message';
 
+import { navigationRef } from '@/navigation/service';
 import { encodeBase64 } from '@/platform/base64';
 import type { PushMessage } from '@/platform/push';
 import { remoteConfig } from '@/platform/remoteConfig';
@@ -10,8 +11,6 @@ import { fakeJwt } from '@/test/jwt';
 import { namesOf } from '@/test/names';
 import { focusedRoute, renderMain, settle } from '@/test/renderMain';
 import { setupWireServer } from '@/test/wireServer';
-
-import { navigationRef } from './navigation/service';
 
 jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCredentials'));
 

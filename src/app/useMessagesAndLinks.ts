@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
 import { handleDeepLink } from '@/app/links/accountLink';
-import { appNavigation } from '@/app/navigation/service';
+import { showPushBanner } from '@/app/push/pushBanner';
 import { notificationTitle, routeNotification } from '@/app/push/routeNotification';
+import { appNavigation } from '@/navigation/service';
 import { links } from '@/platform/links';
 import { push, type PushMessage } from '@/platform/push';
-import { showPushBanner } from '@/pushBanner';
 import { useAppStore } from '@/store';
 
 interface Handlers {

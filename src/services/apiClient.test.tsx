@@ -4,7 +4,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { reactToLoginExpiry } from '@/app/loginExpiry';
-import { navigationRef } from '@/app/navigation/service';
+import { navigationRef } from '@/navigation/service';
 import { connectivity } from '@/platform/connectivity';
 import { deviceStorage } from '@/platform/deviceStorage';
 import { filePart } from '@/platform/filePart.web';

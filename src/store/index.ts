@@ -19,7 +19,7 @@ import {
 } from 'redux-persist';
 
 import { deviceStorage } from '@/platform/deviceStorage';
-import { themeReducer } from '@/theme/themeSlice';
+import { themeReducer } from '@/store/theme/slice';
 
 import { applicationsReducer } from './applications/slice';
 import { appstorageReducer } from './appstorage/slice';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/service';
 import type { DeepLinkParams } from '@/navigation/routes';
+import { navigationRef } from '@/navigation/service';
 import { remoteConfig } from '@/platform/remoteConfig';
 
 import { clearDevice } from './freshDevice';

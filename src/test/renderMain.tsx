@@ -4,7 +4,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import type { i18n } from 'i18next';
 
 import { MainNavigator } from '@/app/navigation/MainStack';
-import { appNavigation, navigationRef } from '@/app/navigation/service';
+import { appNavigation, navigationRef } from '@/navigation/service';
 import { checkAuthReducer } from '@/store/auth/slice';
 import { userActions } from '@/store/user/slice';
 import type { Intern } from '@/store/user/types';

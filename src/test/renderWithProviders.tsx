@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
 import { makeStore, type StoreSetup } from '@/store';
-import { themeReducer } from '@/theme/themeSlice';
+import { themeReducer } from '@/store/theme/slice';
 import { translationTables } from '@/translations';
 
 /** A fresh translation instance on the app's tables, so no test leaks its language into another. */

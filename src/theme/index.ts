@@ -5,13 +5,6 @@ export { type GutterKey, default as Gutters, type ThemeGutters } from './Gutters
 export { default as Images, type ThemeImages } from './Images';
 export { default as Layout, type ThemeLayout } from './Layout';
 export { themes } from './themes';
-export {
-  changeTheme,
-  setDefaultTheme,
-  type ThemePayload,
-  themeReducer,
-  type ThemeState,
-} from './themeSlice';
 export type { ThemeRecord, ThemeSets, ThemeVariant } from './types';
 export { buildTheme, useTheme } from './useTheme';
 export {
@@ -26,3 +19,10 @@ export {
   type ThemeNavigationColors,
   type ThemeVariables,
 } from './variables';
+export {
+  changeTheme,
+  setDefaultTheme,
+  type ThemePayload,
+  themeReducer,
+  type ThemeState,
+} from '@/store/theme/slice';

@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { changeTheme, setDefaultTheme, themeReducer, type ThemeState } from './themeSlice';
+import { changeTheme, setDefaultTheme, themeReducer, type ThemeState } from '@/store/theme/slice';
+
 import { buildTheme, sharedTheme, useTheme } from './useTheme';
 import { DefaultVariables } from './variables';
 

@@ -3,6 +3,7 @@ import { type ColorSchemeName } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useDeviceColorScheme } from '@/platform/colorScheme';
+import type { ThemeState } from '@/store/theme/slice';
 
 import Common from './Common';
 import Fonts from './Fonts';
@@ -10,7 +11,6 @@ import Gutters from './Gutters';
 import Images from './Images';
 import Layout from './Layout';
 import { themes } from './themes';
-import type { ThemeState } from './themeSlice';
 import type { ThemeRecord, ThemeVariant } from './types';
 import { DefaultVariables, type ThemeVariables } from './variables';
 

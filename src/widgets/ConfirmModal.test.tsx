@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { i18next, translator } from '@/app/i18n';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { i18next, translator } from '@/translations/i18n';
 
 import { ConfirmModal } from './ConfirmModal';
 

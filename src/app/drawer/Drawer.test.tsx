@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { i18next } from '@/app/i18n';
-import { navigationRef } from '@/app/navigation/service';
+import { navigationRef } from '@/navigation/service';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { checkAuthReducer } from '@/store/auth/slice';
 import { userActions } from '@/store/user/slice';
@@ -11,6 +10,7 @@ import { fakeJwt } from '@/test/jwt';
 import { namesOf } from '@/test/names';
 import { focusedRoute, renderMain, settle } from '@/test/renderMain';
 import { setupWireServer } from '@/test/wireServer';
+import { i18next } from '@/translations/i18n';
 
 jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCredentials'));
 

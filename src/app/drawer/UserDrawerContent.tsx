@@ -6,7 +6,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { appNavigation } from '@/app/navigation/service';
+import { appNavigation } from '@/navigation/service';
 import { useAppSelector } from '@/store';
 import type { Intern } from '@/store/user/types';
 import { useTheme } from '@/theme';

@@ -3,10 +3,10 @@ import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
 import type { ComponentType } from 'react';
 
 import type { HomeDrawerParamList } from '@/navigation/routes';
-import { ScreenIndex } from '@/screens';
 
 import { DrawerMenu } from './DrawerMenu';
 import { ProfileStack } from './ProfileStack';
+import { ScreenIndex } from './screens';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 

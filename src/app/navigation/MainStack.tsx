@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMessagesAndLinks } from '@/app/useMessagesAndLinks';
 import type { MainStackParamList } from '@/navigation/routes';
 import { withInAppNotification } from '@/platform/inAppNotification';
-import { ScreenIndex } from '@/screens';
 
 import { HomeDrawer } from './HomeDrawer';
+import { ScreenIndex } from './screens';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ProfileStackParamList } from '@/navigation/routes';
-import { ScreenIndex } from '@/screens';
+
+import { ScreenIndex } from './screens';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 

@@ -4,16 +4,16 @@ import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import { translator } from '@/app/i18n';
 import type { RootStackParamList } from '@/navigation/routes';
+import { navigationRef } from '@/navigation/service';
 import { IS_ANDROID } from '@/platform/env';
-import { ScreenIndex } from '@/screens';
 import { useAppDispatch } from '@/store';
 import { checkAuth } from '@/store/auth/operations';
+import { translator } from '@/translations/i18n';
 import { RootToastHost } from '@/widgets';
 
 import { MainNavigator } from './MainStack';
-import { navigationRef } from './service';
+import { ScreenIndex } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import * as eager from '@/screens/index';
-import * as onDemand from '@/screens/index.web';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { recordToasts } from '@/test/toasts';
 
 import { lazyScreen } from './lazyScreen';
+import * as eager from './screens';
+import * as onDemand from './screens.web';
 
 const Page = ({ word }: { word: string }) => <Text>{`page ${word}`}</Text>;
 

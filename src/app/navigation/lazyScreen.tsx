@@ -2,15 +2,14 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { loadOnce } from '@/platform/loadOnce';
-import { useTheme } from '@/theme';
-import { showError } from '@/toast';
-
 import {
   DRAWER_HEADERS,
   type DrawerHeaderRoute,
   useDrawerScreenHeader,
-} from './DrawerScreenHeader';
+} from '@/components/navigation/DrawerScreenHeader';
+import { loadOnce } from '@/platform/loadOnce';
+import { useTheme } from '@/theme';
+import { showError } from '@/toast';
 
 /** A screen whose code arrives on first use; `preload` fetches it ahead of a visit. */
 export type LazyScreen<P extends object> = ComponentType<P> & {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { routeNotification } from '@/app/push/routeNotification';
+import { appNavigation, navigationRef } from '@/navigation/service';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { getCurrentUser } from '@/store/user/operations';
 import { userActions } from '@/store/user/slice';
@@ -14,7 +15,7 @@ import { renderMain, settle, waitForQuiet } from '@/test/renderMain';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer } from '@/test/wireServer';
 
-import { appNavigation, navigationRef, openLoginAfterExpiry } from './service';
+import { openLoginAfterExpiry } from './service';
 
 jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCredentials'));
 

@@ -1,4 +1,6 @@
-import { appNavigation, navigationRef, openLoginAfterExpiry } from './service';
+import { appNavigation, navigationRef } from '@/navigation/service';
+
+import { openLoginAfterExpiry } from './service';
 
 describe('navigation service before the container is ready', () => {
   afterEach(() => jest.restoreAllMocks());

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { appNavigation, navigationRef } from '@/app/navigation/service';
+import { appNavigation, navigationRef } from '@/navigation/service';
 import { logOut, resendConfirmationCode } from '@/store/auth/operations';
 import { aMeeting, aMentor, aMentorship, anIntern } from '@/test/fixtures';
 import { fakeJwt } from '@/test/jwt';

@@ -1,6 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { translator } from '@/app/i18n';
 import { deviceStorage } from '@/platform/deviceStorage';
 import { push } from '@/platform/push';
 import { SESSION_EXPIRED_TEXT } from '@/services/apiClient';
@@ -14,6 +13,7 @@ import { credentialStore, setCredentialDelay } from '@/test/memoryCredentials';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer, type WireReply } from '@/test/wireServer';
 import { TOAST_DURATION_MS } from '@/toast';
+import { translator } from '@/translations/i18n';
 
 import {
   checkAuth,

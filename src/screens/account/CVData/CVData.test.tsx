@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/service';
+import { navigationRef } from '@/navigation/service';
 import { userActions } from '@/store/user/slice';
 import type { Intern, Resume, ResumeEducation, ResumeLanguage } from '@/store/user/types';
 import { anIntern } from '@/test/fixtures';

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useDrawerScreenHeader } from '@/app/navigation/DrawerScreenHeader';
-import { appNavigation } from '@/app/navigation/service';
+import { useDrawerScreenHeader } from '@/components/navigation/DrawerScreenHeader';
+import { appNavigation } from '@/navigation/service';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getAllCities, getAllCountries } from '@/store/appstorage/operations';
 import { updateCVData } from '@/store/user/operations';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/service';
 import type { DeepLinkParams } from '@/navigation/routes';
+import { navigationRef } from '@/navigation/service';
 import { anIntern } from '@/test/fixtures';
 import { fakeJwt } from '@/test/jwt';
 import { openLinkPage, setupMainScreens } from '@/test/mainScreens';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { i18next, translator } from '@/app/i18n';
-import { navigationRef } from '@/app/navigation/service';
 import { Config } from '@/config';
+import { navigationRef } from '@/navigation/service';
 import { files } from '@/platform/files';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { clearDevice } from '@/test/freshDevice';
 import { focusedRoute, renderMain, settle } from '@/test/renderMain';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer } from '@/test/wireServer';
+import { i18next, translator } from '@/translations/i18n';
 
 jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCredentials'));
 

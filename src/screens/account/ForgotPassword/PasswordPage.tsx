@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { appNavigation } from '@/app/navigation/service';
+import { appNavigation } from '@/navigation/service';
 import { AccountForm, AccountFrame } from '@/screens/account/AccountFrame';
 
 import { AccountIntro } from './AccountIntro';

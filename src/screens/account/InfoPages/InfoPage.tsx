@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { appNavigation } from '@/app/navigation/service';
+import { appNavigation } from '@/navigation/service';
 import { IS_WEB } from '@/platform/env';
 import { BackArrow, useHeaderOffset } from '@/screens/account/AccountFrame';
 import { useTheme } from '@/theme';

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { i18next } from '@/app/i18n';
-import { navigationRef } from '@/app/navigation/service';
 import { Config } from '@/config';
 import { LANGUAGE_CODES } from '@/languages';
+import { navigationRef } from '@/navigation/service';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { checkAuthReducer } from '@/store/auth/slice';
 import { anIntern } from '@/test/fixtures';
@@ -14,6 +13,7 @@ import { focusedRoute, renderMain, settle } from '@/test/renderMain';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer } from '@/test/wireServer';
 import { englishTable, translationTables } from '@/translations';
+import { i18next } from '@/translations/i18n';
 
 import { FAQ_SECTIONS, TERMS_PARAGRAPHS } from '.';
 

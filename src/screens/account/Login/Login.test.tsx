@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/service';
+import { navigationRef } from '@/navigation/service';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { registerFlow } from '@/store/appstorage/operations';
 import type { Intern } from '@/store/user/types';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appNavigation } from '@/app/navigation/service';
+import { appNavigation } from '@/navigation/service';
 import { IS_ANDROID } from '@/platform/env';
 import { AccountFrame } from '@/screens/account/AccountFrame';
 import { useAppDispatch } from '@/store';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/service';
 import type { HomeDrawerParamList } from '@/app/navigation/types';
+import { navigationRef } from '@/navigation/service';
 import { deviceStorage, STORAGE_KEYS } from '@/platform/deviceStorage';
 import type { Intern } from '@/store/user/types';
 import { anIntern, aRecord } from '@/test/fixtures';

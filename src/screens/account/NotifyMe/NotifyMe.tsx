@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useDrawerScreenHeader } from '@/app/navigation/DrawerScreenHeader';
+import { useDrawerScreenHeader } from '@/components/navigation/DrawerScreenHeader';
 import { localisedName, useUiLanguage } from '@/languages';
 import { useTopicToggle } from '@/screens/account/Settings/useTopicToggle';
 import { useAppDispatch, useAppSelector } from '@/store';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useDrawerScreenHeader } from '@/app/navigation/DrawerScreenHeader';
+import { useDrawerScreenHeader } from '@/components/navigation/DrawerScreenHeader';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { deactivateProfile } from '@/store/auth/operations';
 import { useTheme } from '@/theme';

@@ -8,8 +8,7 @@ import { setupMainScreens } from '@/test/mainScreens';
 import { focusedRoute } from '@/test/renderMain';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer } from '@/test/wireServer';
-
-import { openStep, press, renderWizard } from './wizardHarness';
+import { openStep, press, renderWizard } from '@/test/wizardHarness';
 
 jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCredentials'));
 // Multipart bodies go out through the test's fetch, which takes the picked bytes.

@@ -4,9 +4,9 @@ import { setupMainScreens } from '@/test/mainScreens';
 import { focusedRoute } from '@/test/renderMain';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer } from '@/test/wireServer';
+import { fieldValue, openStep, press, renderWizard, type } from '@/test/wizardHarness';
 
 import { monthYear } from './BirthdayForm';
-import { fieldValue, openStep, press, renderWizard, type } from './wizardHarness';
 
 jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCredentials'));
 

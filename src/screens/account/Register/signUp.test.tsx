@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/service';
+import { navigationRef } from '@/navigation/service';
 import { registerFlow } from '@/store/appstorage/operations';
 import { buildPhotoForm } from '@/store/auth/photoForm';
 import { aWizardRecord, SIGNUP_BODY_KEYS } from '@/test/fixtures';
@@ -8,9 +8,8 @@ import { setupMainScreens } from '@/test/mainScreens';
 import { focusedRoute } from '@/test/renderMain';
 import { recordToasts, type ShownToast } from '@/test/toasts';
 import { setupWireServer, type WireReply } from '@/test/wireServer';
+import { openStep, press, renderWizard } from '@/test/wizardHarness';
 import { TOAST_DURATION_MS } from '@/toast';
-
-import { openStep, press, renderWizard } from './wizardHarness';
 
 jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCredentials'));
 jest.mock('@/platform/filePart', () => jest.requireActual('@/platform/filePart.web'));

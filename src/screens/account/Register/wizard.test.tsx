@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/service';
+import { navigationRef } from '@/navigation/service';
 import { registerFlow } from '@/store/appstorage/operations';
 import { appstorageActions } from '@/store/appstorage/slice';
 import type { RegisterFlowUser } from '@/store/appstorage/types';
@@ -9,9 +9,9 @@ import { setupMainScreens } from '@/test/mainScreens';
 import { focusedRoute } from '@/test/renderMain';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer } from '@/test/wireServer';
+import { fieldValue, openStep, press, renderWizard, type } from '@/test/wizardHarness';
 
 import { STEP_ROUTES } from './steps';
-import { fieldValue, openStep, press, renderWizard, type } from './wizardHarness';
 
 jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCredentials'));
 

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { i18next, translator } from '@/app/i18n';
-import { navigationRef } from '@/app/navigation/service';
 import type { LanguageCode } from '@/languages';
+import { navigationRef } from '@/navigation/service';
 import { deviceStorage, STORAGE_KEYS } from '@/platform/deviceStorage';
 import { push } from '@/platform/push';
 import { remoteConfig } from '@/platform/remoteConfig';
@@ -16,6 +15,7 @@ import { renderMain, settle } from '@/test/renderMain';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer } from '@/test/wireServer';
 import { translationTables } from '@/translations';
+import { i18next, translator } from '@/translations/i18n';
 
 jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCredentials'));
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useDrawerScreenHeader } from '@/app/navigation/DrawerScreenHeader';
+import { useDrawerScreenHeader } from '@/components/navigation/DrawerScreenHeader';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getAllCategories } from '@/store/appstorage/operations';
 import { useTheme } from '@/theme';

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { translator } from '@/app/i18n';
 import type { LanguageCode } from '@/languages';
 import { deviceStorage, STORAGE_KEYS } from '@/platform/deviceStorage';
 import { useAppDispatch, useAppStore } from '@/store';
 import { updateLanguage } from '@/store/auth/operations';
+import { translator } from '@/translations/i18n';
 
 /** The language rows in the order they are offered. */
 export const LANGUAGE_CHOICES: readonly { label: string; code: LanguageCode }[] = [

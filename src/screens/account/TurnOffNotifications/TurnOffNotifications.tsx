@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useDrawerScreenHeader } from '@/app/navigation/DrawerScreenHeader';
+import { useDrawerScreenHeader } from '@/components/navigation/DrawerScreenHeader';
 import { NotificationSwitchCard } from '@/screens/account/Settings/NotificationSwitchCard';
 import { useNotificationSwitch } from '@/screens/account/Settings/useNotificationSwitch';
 

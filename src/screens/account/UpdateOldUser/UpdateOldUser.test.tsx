@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { navigationRef } from '@/app/navigation/service';
+import { navigationRef } from '@/navigation/service';
 import type { Intern } from '@/store/user/types';
 import { anIntern } from '@/test/fixtures';
 import { aRecord } from '@/test/fixtures/reference';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { navigationRef } from '@/app/navigation/service';
 import type { AppliedParams } from '@/navigation/routes';
+import { navigationRef } from '@/navigation/service';
 import type { PickedDocument } from '@/platform/documentPickerTypes';
 import { makeStore, useAppSelector } from '@/store';
 import { checkAuthReducer } from '@/store/auth/slice';

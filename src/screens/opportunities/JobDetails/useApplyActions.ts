@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { appNavigation } from '@/app/navigation/service';
 import type { LanguageCode } from '@/languages';
 import type { AppliedParams } from '@/navigation/routes';
+import { appNavigation } from '@/navigation/service';
 import type { PickedDocument } from '@/platform/documentPickerTypes';
 import { useAppDispatch } from '@/store';
 import { buildAcceptInviteForm, buildApplicationForm } from '@/store/applications/forms';

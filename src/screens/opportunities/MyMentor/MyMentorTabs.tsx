@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet, View } from 'react-native';
 
-import { useDrawerScreenHeader } from '@/app/navigation/DrawerScreenHeader';
+import { useDrawerScreenHeader } from '@/components/navigation/DrawerScreenHeader';
 import type { MyMentorTabParamList } from '@/navigation/routes';
 import { TabBar, type TabBarTab } from '@/screens/opportunities/shared';
 import { useAppSelector } from '@/store';

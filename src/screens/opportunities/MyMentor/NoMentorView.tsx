@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useDrawerScreenHeader } from '@/app/navigation/DrawerScreenHeader';
+import { useDrawerScreenHeader } from '@/components/navigation/DrawerScreenHeader';
 import { refreshControl, useInternRefresh } from '@/screens/opportunities/shared';
 import { useTheme } from '@/theme';
 

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useDrawerScreenHeader } from '@/app/navigation/DrawerScreenHeader';
+import { useDrawerScreenHeader } from '@/components/navigation/DrawerScreenHeader';
 import { useUiLanguage } from '@/languages';
 import { RefreshableNote } from '@/screens/opportunities/shared';
 import { useAppSelector } from '@/store';

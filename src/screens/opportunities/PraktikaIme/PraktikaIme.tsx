@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useDrawerScreenHeader } from '@/app/navigation/DrawerScreenHeader';
+import { useDrawerScreenHeader } from '@/components/navigation/DrawerScreenHeader';
 import { useUiLanguage } from '@/languages';
 import { FinishedApplication } from '@/screens/opportunities/FinishedApplication';
 import { RefreshableNote } from '@/screens/opportunities/shared';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useDrawerScreenHeader } from '@/app/navigation/DrawerScreenHeader';
+import { useDrawerScreenHeader } from '@/components/navigation/DrawerScreenHeader';
 import { RefreshAction, refreshControl, usePullRefresh } from '@/screens/opportunities/shared';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getPublicMentors } from '@/store/mentors/operations';

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useDrawerScreenHeader } from '@/app/navigation/DrawerScreenHeader';
+import { useDrawerScreenHeader } from '@/components/navigation/DrawerScreenHeader';
 import { useUiLanguage } from '@/languages';
 import type { HomeDrawerParamList } from '@/navigation/routes';
 import { useAppDispatch } from '@/store';

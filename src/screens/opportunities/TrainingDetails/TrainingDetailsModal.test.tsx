@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { appNavigation } from '@/app/navigation/service';
 import type { AppliedParams } from '@/navigation/routes';
+import { appNavigation } from '@/navigation/service';
 import { isBeforeDeadline } from '@/screens/opportunities/JobDetails';
 import { makeStore, useAppSelector } from '@/store';
 import { checkAuthReducer } from '@/store/auth/slice';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { appNavigation, navigationRef } from '@/app/navigation/service';
+import { appNavigation, navigationRef } from '@/navigation/service';
 import { CLOSE_AFTER_LOGIN_MS, JobDetailsModal } from '@/screens/opportunities/JobDetails';
 import { TrainingDetailsModal } from '@/screens/opportunities/TrainingDetails/TrainingDetailsModal';
 import { makeStore } from '@/store';

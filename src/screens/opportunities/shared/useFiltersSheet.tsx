@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 
-import { type DrawerHeaderRoute, useDrawerScreenHeader } from '@/app/navigation/DrawerScreenHeader';
+import { type DrawerHeaderRoute, useDrawerScreenHeader } from '@/components/navigation/DrawerScreenHeader';
 import { useTheme } from '@/theme';
 
 /** The drawer header of a list screen, with the filter image at its right that opens the sheet. */

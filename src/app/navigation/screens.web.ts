@@ -1,16 +1,16 @@
 // The browser fetches each screen's code when it is first opened: only the splash and the postings
 // list travel with the first page. Screens that share most of their parts load as one group (code
 // two fetched files share would otherwise travel up front with the first page).
-import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { StartupContainer } from '@/app/StartupContainer';
+import { HomePage } from '@/screens/opportunities/HomePage/HomePage';
 
-import { HomePage } from './opportunities/HomePage/HomePage';
+import { lazyScreen } from './lazyScreen';
 
-const accountPages = () => import('./onDemand/accountPages');
-const settingsPages = () => import('./onDemand/settingsPages');
-const internPages = () => import('./onDemand/internPages');
-const infoPages = () => import('./account/InfoPages');
-const profilePickers = () => import('./account/ProfilePickers/pickers');
+const accountPages = () => import('@/screens/onDemand/accountPages');
+const settingsPages = () => import('@/screens/onDemand/settingsPages');
+const internPages = () => import('@/screens/onDemand/internPages');
+const infoPages = () => import('@/screens/account/InfoPages');
+const profilePickers = () => import('@/screens/account/ProfilePickers/pickers');
 // Pages of the side drawer: the bar with the menu button shows while their code arrives.
 const drawer = { inDrawer: true };
 
@@ -40,7 +40,7 @@ export const ScreenIndex = {
   HearAboutPlatform: lazyScreen('HearAboutPlatform', () =>
     accountPages().then((m) => m.HearAboutPlatform),
   ),
-  Profile: lazyScreen('Profile', () => import('./account/Profile/Profile').then((m) => m.Profile)),
+  Profile: lazyScreen('Profile', () => import('@/screens/account/Profile/Profile').then((m) => m.Profile)),
   SkillsProfileScreen: lazyScreen('SkillsProfileScreen', () =>
     profilePickers().then((m) => m.SkillsProfileScreen),
   ),
@@ -58,7 +58,7 @@ export const ScreenIndex = {
   ),
   CVData: lazyScreen(
     'CVData',
-    () => import('./account/CVData/CVData').then((m) => m.CVData),
+    () => import('@/screens/account/CVData/CVData').then((m) => m.CVData),
     drawer,
   ),
   UpdateOldUser: lazyScreen(
@@ -77,17 +77,17 @@ export const ScreenIndex = {
   HomePage,
   Trainings: lazyScreen(
     'Trainings',
-    () => import('./opportunities/Trainings/Trainings').then((m) => m.Trainings),
+    () => import('@/screens/opportunities/Trainings/Trainings').then((m) => m.Trainings),
     drawer,
   ),
   Mentorship: lazyScreen(
     'Mentorship',
-    () => import('./opportunities/PublicMentors/Mentorship').then((m) => m.Mentorship),
+    () => import('@/screens/opportunities/PublicMentors/Mentorship').then((m) => m.Mentorship),
     drawer,
   ),
   Resources: lazyScreen(
     'Resources',
-    () => import('./opportunities/Resources/Resources').then((m) => m.Resources),
+    () => import('@/screens/opportunities/Resources/Resources').then((m) => m.Resources),
     drawer,
   ),
   UserApplications: lazyScreen(

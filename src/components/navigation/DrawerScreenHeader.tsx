@@ -4,8 +4,8 @@ import { type ReactNode, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
-import { translator } from '@/app/i18n';
 import { useTheme } from '@/theme';
+import { translator } from '@/translations/i18n';
 
 type BarClass = 'tlvOrange' | 'tlvRed' | 'tlvDarkGrey' | 'tlvDarkBlue';
 

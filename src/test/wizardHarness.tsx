@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/service';
 import type { MainStackParamList } from '@/navigation/routes';
+import { navigationRef } from '@/navigation/service';
 import { registerFlow } from '@/store/appstorage/operations';
 import { appstorageActions as A } from '@/store/appstorage/slice';
 import type { NamedRecord, RegisterFlowUser } from '@/store/appstorage/types';
