@@ -113,6 +113,18 @@ export async function openMenu(page: Page, language: keyof typeof MENU_BUTTON = 
   await page.getByRole('button', { name: MENU_BUTTON[language] }).first().click();
 }
 
+/**
+ * Opens a drawer entry, once the drawer shows the intern when one is named (the entries move down
+ * then), and waits until the drawer has slid away: until then it takes the taps meant for the screen.
+ */
+export async function openFromMenu(page: Page, entry: string, intern?: string) {
+  await openMenu(page);
+  if (intern) await expect(page.getByRole('button', { name: intern })).toBeVisible();
+  const item = page.getByRole('button', { name: entry, exact: true });
+  await item.click();
+  await expect(item).not.toBeInViewport();
+}
+
 /** The home after the splash, once its first page of postings has come in. */
 export async function openHomePage(page: Page) {
   const firstPage = page.waitForResponse((res) => new URL(res.url()).pathname === '/api/jobs');

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { audit } from './audit';
-import { expect, openMenu, sampleApi, signedInAs, test, untilQuiet } from './fixtures';
+import {
+  expect,
+  openFromMenu,
+  openMenu,
+  sampleApi,
+  signedInAs,
+  test,
+  untilQuiet,
+} from './fixtures';
 
 // A current internship behind an open pre-internship survey, a current training and a mentor.
 const BESA = {
@@ -19,16 +27,6 @@ const ARTA_FINISHED = 'Praktikant za analizu podataka';
 const CANCEL_LINK = 'Do you want to cancel the internship?';
 const REPORT_LINK = 'Do you want to report the organization?';
 const NO_INTERNSHIP = /You don't have a current internship/;
-
-/** Opens a drawer entry once the drawer shows the intern (the entries move down then). */
-async function openFromMenu(page: Page, entry: string, intern: string) {
-  await openMenu(page);
-  await expect(page.getByRole('button', { name: intern })).toBeVisible();
-  const item = page.getByRole('button', { name: entry, exact: true });
-  await item.click();
-  // Until the drawer has slid away it takes the taps meant for the screen.
-  await expect(item).not.toBeInViewport();
-}
 
 /** Answers Besa's pre-internship survey on the stand-in site, as if done earlier. */
 async function answerPreSurvey() {

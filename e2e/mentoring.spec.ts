@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { audit } from './audit';
-import { expect, openMenu, sampleApi, signedInAs, test } from './fixtures';
+import { expect, openFromMenu, sampleApi, signedInAs, test } from './fixtures';
 
 // Past the pre-internship survey: Vesa has a mentor, Erion none.
 const VESA = {
@@ -18,15 +18,6 @@ async function start(page: Page) {
   await expect(page.getByRole('heading', { name: 'Opportunities' }).first()).toBeVisible({
     timeout: 15_000,
   });
-}
-
-async function openFromMenu(page: Page, entry: string, intern?: string) {
-  await openMenu(page);
-  if (intern) await expect(page.getByRole('button', { name: intern })).toBeVisible();
-  const item = page.getByRole('button', { name: entry, exact: true });
-  await item.click();
-  // Until the drawer has slid away it takes the taps meant for the screen.
-  await expect(item).not.toBeInViewport();
 }
 
 /** A sheet that slides in is a dialog only once its animation has ended. */

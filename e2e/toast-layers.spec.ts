@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { card, expect, openMenu, sampleApi, signedInAs, test, untilQuiet } from './fixtures';
+import {
+  card,
+  expect,
+  openFromMenu,
+  openMenu,
+  sampleApi,
+  signedInAs,
+  test,
+  untilQuiet,
+} from './fixtures';
 
 // Each road makes one request fail on purpose.
 test.use({ allowedConsole: [/the server responded with a status of 500/] });
@@ -36,15 +45,6 @@ async function search(page: Page, name: string, hidden: string) {
   await field.fill(name);
   await field.press('Enter');
   await expect(card(page, hidden)).toHaveCount(0);
-}
-
-/** Opens a drawer entry once the drawer shows the intern. */
-async function openFromMenu(page: Page, entry: string, intern: string) {
-  await openMenu(page);
-  await expect(page.getByRole('button', { name: intern })).toBeVisible();
-  const item = page.getByRole('button', { name: entry, exact: true });
-  await item.click();
-  await expect(item).not.toBeInViewport();
 }
 
 test('posting details: a failed application shows its toast above the view', async ({ page }) => {
