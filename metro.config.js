@@ -25,6 +25,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: emptyModule };
   }
+  // Paper pins an older copy of `color` beside the one navigation uses; in the browser both take
+  // the one copy (paper calls only alpha, fade, darken, lighten, isLight, rgb and string).
+  if (
+    platform === 'web' &&
+    moduleName === 'color' &&
+    context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)
+  ) {
+    return { type: 'sourceFile', filePath: require.resolve('color') };
+  }
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (platform === 'web' && resolved.type === 'sourceFile') {
     const set = builtIconSet.exec(resolved.filePath)?.[1];
