@@ -3,80 +3,23 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { LanguageCode } from '@/languages';
 import { navigationRef } from '@/navigation/service';
 import { deviceStorage, STORAGE_KEYS } from '@/platform/deviceStorage';
-import { push } from '@/platform/push';
-import { remoteConfig } from '@/platform/remoteConfig';
 import { logOut } from '@/store/auth/operations';
 import { userActions } from '@/store/user/slice';
-import type { Intern } from '@/store/user/types';
-import { anIntern, aRecord } from '@/test/fixtures';
-import { clearDevice } from '@/test/freshDevice';
-import { fakeJwt } from '@/test/jwt';
-import { renderMain, settle } from '@/test/renderMain';
-import { recordToasts } from '@/test/toasts';
-import { setupWireServer } from '@/test/wireServer';
+import { anIntern } from '@/test/fixtures';
+import { settle } from '@/test/renderMain';
+import {
+  isChecked,
+  openSettings,
+  openTopics,
+  sent,
+  stored,
+  TOKEN,
+  wire,
+} from '@/test/settingsScreen';
 import { translationTables } from '@/translations';
-import { i18next, translator } from '@/translations/i18n';
+import { translator } from '@/translations/i18n';
 
 jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCredentials'));
-
-const wire = setupWireServer();
-const TOKEN = fakeJwt({ id: 'intern-1' });
-const DESIGN = aRecord('cat-1', 'Design');
-const FINANCE = aRecord('cat-2', 'Finance');
-
-// Requests from before Settings opened belong to the home page beneath.
-let openedAt = 0;
-const since = () => wire.requests.slice(openedAt);
-const sent = (method: string, path: string) =>
-  since().filter((r) => r.method === method && r.path === `/api${path}`);
-const topicRequests = () =>
-  since()
-    .filter((r) => r.path.startsWith('/api/notificationtypes/'))
-    .map(
-      (r) =>
-        `${r.path.slice('/api/notificationtypes/'.length)} ${(r.json as { type: string }).type}`,
-    );
-const stored = (key: string) => deviceStorage.getItem(key);
-
-const grantPush = () => {
-  jest.spyOn(push, 'requestPermission').mockResolvedValue(true);
-  jest.spyOn(push, 'registerDevice').mockResolvedValue();
-  jest.spyOn(push, 'getToken').mockResolvedValue('device-1');
-};
-
-beforeEach(async () => {
-  await clearDevice();
-  jest.spyOn(remoteConfig, 'readBoolean').mockResolvedValue(false);
-  recordToasts();
-  wire.respond('GET', '/categories', 200, { data: { categories: { docs: [DESIGN, FINANCE] } } });
-  wire.respond('POST', '/notificationtypes/subscribe', 200, { data: { message: 'ok' } });
-  wire.respond('POST', '/notificationtypes/unsubscribe', 200, { data: { message: 'ok' } });
-});
-afterEach(async () => {
-  // The wire harness has waited for every answer by now.
-  await act(async () => void (await i18next.changeLanguage('en')));
-  jest.restoreAllMocks();
-});
-
-/** Opens Settings by its drawer route, as a guest unless told. */
-async function openSettings(login: { token?: string | null; intern?: Intern | null } = {}) {
-  // The home page's own loads have landed once it is drawn, so they are not taken for this screen's.
-  const view = await renderMain({ ...login, translator: i18next });
-  openedAt = wire.requests.length;
-  act(() =>
-    navigationRef.navigate('Main', { screen: 'HomeStack', params: { screen: 'Settings' } }),
-  );
-  await screen.findByRole('button', { name: 'Language' });
-  return view;
-}
-
-async function openTopics() {
-  fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
-  await screen.findByRole('checkbox', { name: 'Design' });
-}
-
-const isChecked = (name: string) =>
-  screen.getByRole('checkbox', { name }).props.accessibilityState?.checked;
 
 describe('language choice', () => {
   const logins = {
@@ -141,86 +84,6 @@ describe('language choice', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Language' }));
     fireEvent.press(screen.getByRole('button', { name: 'Serbian' }));
     await screen.findByRole('button', { name: translationTables.sr.language });
-  });
-});
-
-describe('topic toggle', () => {
-  it('ticking subscribes and stores the id; unticking unsubscribes and stores the rest', async () => {
-    grantPush();
-    await openSettings();
-    await openTopics();
-
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Design' }));
-    await waitFor(() => expect(isChecked('Design')).toBe(true));
-    expect(await stored(STORAGE_KEYS.notifications)).toBe('["cat-1"]');
-    await waitFor(() => expect(topicRequests()).toEqual(['subscribe cat-1']));
-    expect(sent('POST', '/notificationtypes/subscribe')[0].json).toEqual({
-      type: 'cat-1',
-      registrationToken: 'device-1',
-    });
-
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Design' }));
-    await waitFor(() => expect(isChecked('Design')).toBe(false));
-    expect(await stored(STORAGE_KEYS.notifications)).toBe('[]');
-    await waitFor(() => expect(topicRequests()).toEqual(['subscribe cat-1', 'unsubscribe cat-1']));
-  });
-
-  it('without push permission the mark still changes and nothing goes out', async () => {
-    jest.spyOn(push, 'requestPermission').mockResolvedValue(false);
-    await openSettings();
-    await openTopics();
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Finance' }));
-    await waitFor(() => expect(isChecked('Finance')).toBe(true));
-    await settle();
-    expect(topicRequests()).toEqual([]);
-  });
-
-  it.each([
-    [
-      'two rows tapped quickly both land',
-      ['Design', 'Finance'],
-      '["cat-1","cat-2"]',
-      ['subscribe cat-1', 'subscribe cat-2'],
-    ],
-    [
-      'one row tapped twice quickly ends unticked',
-      ['Design', 'Design'],
-      '[]',
-      ['subscribe cat-1', 'unsubscribe cat-1'],
-    ],
-  ])('%s', async (_case, taps, list, requests) => {
-    grantPush();
-    await openSettings();
-    await openTopics();
-    for (const name of taps) fireEvent.press(screen.getByRole('checkbox', { name }));
-    await waitFor(() => expect(topicRequests().sort()).toEqual([...requests].sort()));
-    expect(await stored(STORAGE_KEYS.notifications)).toBe(list);
-    const chosen = JSON.parse(list) as string[];
-    expect(isChecked('Design')).toBe(chosen.includes('cat-1'));
-    expect(isChecked('Finance')).toBe(chosen.includes('cat-2'));
-  });
-
-  it.each(['not json', 'null', '{"cat-1":true}', '42', '"cat-1"'])(
-    'a stored list of %s counts as none',
-    async (value) => {
-      await deviceStorage.setItem(STORAGE_KEYS.notifications, value);
-      await openSettings();
-      await openTopics();
-      expect(isChecked('Design')).toBe(false);
-      fireEvent.press(screen.getByRole('checkbox', { name: 'Finance' }));
-      await waitFor(() => expect(isChecked('Finance')).toBe(true));
-      expect(await stored(STORAGE_KEYS.notifications)).toBe('["cat-2"]');
-    },
-  );
-
-  it('a failing storage write never throws out of the tap; the mark follows the request', async () => {
-    grantPush();
-    await openSettings();
-    await openTopics();
-    jest.spyOn(deviceStorage, 'setItem').mockRejectedValue(new Error('disk full'));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Design' }));
-    await waitFor(() => expect(isChecked('Design')).toBe(true));
-    await waitFor(() => expect(topicRequests()).toEqual(['subscribe cat-1']));
   });
 });
 
@@ -333,18 +196,5 @@ describe('Settings', () => {
       '',
       '',
     ]);
-  });
-});
-
-describe('a stored topic list holding other values', () => {
-  it('keeps only its texts: marked, and written back without the others', async () => {
-    grantPush();
-    await deviceStorage.setItem(STORAGE_KEYS.notifications, '[1,"cat-1",null]');
-    await openSettings();
-    await openTopics();
-    await waitFor(() => expect(isChecked('Design')).toBe(true));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Finance' }));
-    await waitFor(() => expect(isChecked('Finance')).toBe(true));
-    expect(await stored(STORAGE_KEYS.notifications)).toBe('["cat-1","cat-2"]');
   });
 });
