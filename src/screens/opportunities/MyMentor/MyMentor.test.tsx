@@ -1,95 +1,25 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import type { HomeDrawerParamList } from '@/navigation/routes';
-import { makeStore } from '@/store';
-import { checkAuthReducer } from '@/store/auth/slice';
-import type { Mentor } from '@/store/mentors/types';
-import type { MentorshipRecord } from '@/store/mentorships/types';
-import { userActions } from '@/store/user/slice';
-import type { Intern } from '@/store/user/types';
-import { aMeeting, aMentor, aMentorship, anIntern, aSharedFile } from '@/test/fixtures';
-import { fakeJwt } from '@/test/jwt';
+import { anIntern } from '@/test/fixtures';
+import {
+  linkField,
+  meetingsPage,
+  MENTORSHIP_PATH,
+  renderMyMentor,
+  requestsTo,
+  settle,
+  toasts,
+  wire,
+} from '@/test/myMentorScreen';
 import { pullAndWait } from '@/test/pull';
-import { renderInDrawer } from '@/test/renderInDrawer';
-import { waitForQuiet } from '@/test/renderMain';
-import { recordToasts, type ShownToast } from '@/test/toasts';
-import { setupWireServer, type WireReply } from '@/test/wireServer';
-
-import { SEE_MENTOR_DELAY_MS } from './MentorRequestModal';
-import { MyMentor } from './MyMentor';
+import { type ShownToast } from '@/test/toasts';
+import { type WireReply } from '@/test/wireServer';
 
 jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCredentials'));
 jest.mock('@/platform/files', () => ({
   files: { openAddress: jest.fn(async () => true), openLocal: jest.fn(), download: jest.fn() },
 }));
-
-const wire = setupWireServer();
-
-const MENTORSHIP_PATH = '/mentorships/mentor-1/intern/intern-1/application/app-1';
-const withMentor = anIntern({
-  internCurrentMentor: { _id: 'mentor-1' },
-  internCurrentJob: { _id: 'app-1' },
-});
-const withoutMentor = anIntern({ internCurrentJob: { _id: 'app-1' } });
-const shared = aMentorship({
-  files: [
-    aSharedFile({ _id: 'own-link', type: 'link', filePath: 'https://portfolio.example.com' }),
-    aSharedFile({
-      _id: 'mentor-file',
-      fileOriginalName: 'plan.pdf',
-      createdBy: { _id: 'mentor-1' },
-    }),
-    aSharedFile({ _id: 'nobody', fileOriginalName: 'map.jpeg', fileType: 'jpeg', createdBy: null }),
-  ],
-});
-
-let toasts: ShownToast[];
-const requestsTo = (path: string) => wire.requests.filter((r) => r.path === `/api${path}`);
-
-const meetingsPage: WireReply = {
-  status: 200,
-  body: {
-    data: {
-      meetings: {
-        docs: [aMeeting(), aMeeting({ _id: 'm2', title: 'Wrap-up', isCancelled: true })],
-      },
-    },
-  },
-};
-
-async function renderMyMentor({
-  intern = withMentor,
-  mentor = aMentor(),
-  mentorship = shared,
-  meetings = meetingsPage,
-  params,
-  reload = intern,
-}: {
-  intern?: Intern;
-  mentor?: Mentor;
-  mentorship?: MentorshipRecord;
-  meetings?: WireReply;
-  params?: HomeDrawerParamList['MyMentor'];
-  reload?: Intern;
-} = {}) {
-  toasts = recordToasts();
-  wire.respond('GET', '/mentors/mentor-1', 200, { data: { mentor } });
-  wire.respond('GET', MENTORSHIP_PATH, 200, { data: { mentorship } });
-  wire.respond('GET', '/meetings', () => meetings);
-  wire.respond('GET', '/interns/intern-1', 200, { data: { intern: reload } });
-  const { store } = makeStore();
-  store.dispatch(checkAuthReducer(fakeJwt({ id: 'intern-1' })));
-  store.dispatch(userActions.getCurrentUserSuccess(intern));
-  renderInDrawer([{ name: 'MyMentor', component: MyMentor, initialParams: params }], { store });
-  await waitForQuiet(store);
-  await settle();
-  return store;
-}
-
-const linkField = () => screen.getAllByLabelText('Link').find((node) => node.props.onChangeText)!;
-
-const settle = () => wire.settled();
 
 describe('with a mentor', () => {
   it('loads mentor and mentorship once for the record and shows the mentor', async () => {
@@ -197,90 +127,5 @@ describe('with a mentor', () => {
     wire.respond('GET', '/meetings', () => meetingsPage);
     pullAndWait();
     expect(await screen.findByText('Wrap-up')).toBeTruthy();
-  });
-});
-
-describe('asking for a mentor', () => {
-  const open = async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'I want a mentor' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Language' }));
-  };
-  const question =
-    'Would you like to have a mentor during your internship? Choose the language you want to be mentored in.';
-
-  it('"Yes" waits for a language; Serbian, Albanian, Serbian sends Albanian alone', async () => {
-    await renderMyMentor({ intern: withoutMentor });
-    await open();
-    expect(screen.getByRole('button', { name: 'Yes' })).toBeDisabled();
-    for (const name of ['Serbian', 'Albanian', 'Serbian'])
-      fireEvent.press(screen.getByRole('checkbox', { name }));
-    wire.respond('POST', '/mentorships/assignmentor', 200, { data: {} });
-    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
-    await settle();
-    expect(requestsTo('/mentorships/assignmentor')[0].json).toEqual({
-      applicationId: 'app-1',
-      emailLanguage: 'en',
-      languages: ['sq'],
-    });
-  });
-
-  it('no mentor found: the no-mentors text and "Close", which opens the question next time', async () => {
-    await renderMyMentor({ intern: withoutMentor });
-    await open();
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Albanian' }));
-    wire.respond('POST', '/mentorships/assignmentor', 200, { data: {} });
-    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
-    await settle();
-    expect(screen.getByText(/no mentor/i)).toBeTruthy();
-    expect(requestsTo('/interns/intern-1')).toHaveLength(0);
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    fireEvent.press(screen.getByRole('button', { name: 'I want a mentor' }));
-    expect(screen.getByText(question)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Language' }));
-    expect(screen.getByRole('checkbox', { name: 'Albanian', checked: false })).toBeTruthy();
-  });
-
-  it('a failed request keeps the question and the languages, after the error toast', async () => {
-    await renderMyMentor({ intern: withoutMentor });
-    await open();
-    fireEvent.press(screen.getByRole('checkbox', { name: 'English' }));
-    wire.respond('POST', '/mentorships/assignmentor', () => ({ status: 0, drop: true }));
-    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
-    await settle();
-    expect(toasts).toEqual([{ type: 'error', title: 'Error', message: expect.any(String) }]);
-    expect(screen.getByText(question)).toBeTruthy();
-    expect(screen.getByRole('checkbox', { name: 'English', checked: true })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Yes' })).toBeEnabled();
-  });
-
-  it('an assigned mentor: the sheet over the tabs says so, "See Mentor" shows the mentor', async () => {
-    await renderMyMentor({ intern: withoutMentor, reload: withMentor });
-    await open();
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Albanian' }));
-    wire.respond('POST', '/mentorships/assignmentor', 201, { data: { mentorship: shared } });
-    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
-    await settle();
-    expect(screen.getByText('Mentor assigned successfully!')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'See Mentor' }));
-    act(() => jest.advanceTimersByTime(SEE_MENTOR_DELAY_MS));
-    await settle();
-    expect(screen.queryByText('Mentor assigned successfully!')).toBeNull();
-    expect(screen.getByText('Driton Berisha')).toBeTruthy();
-  });
-});
-
-describe('without an intern record', () => {
-  it.each([
-    ['loading', userActions.getCurrentUserStart()],
-    ['failed', userActions.getCurrentUserFail('Server down')],
-  ])('while it is %s: the bar with its title and menu over an empty page', async (_c, action) => {
-    const { store } = makeStore();
-    store.dispatch(checkAuthReducer(fakeJwt({ id: 'intern-1' })));
-    store.dispatch(action);
-    renderInDrawer([{ name: 'MyMentor', component: MyMentor }], { store });
-    expect(await screen.findByText('My mentor')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Show navigation menu' })).toBeTruthy();
-    expect(screen.queryByRole('tab')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'I want a mentor' })).toBeNull();
   });
 });
