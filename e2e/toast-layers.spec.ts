@@ -47,17 +47,22 @@ async function search(page: Page, name: string, hidden: string) {
   await expect(card(page, hidden)).toHaveCount(0);
 }
 
-test('posting details: a failed application shows its toast above the view', async ({ page }) => {
-  await signedInAs(page, 'arta@example.com');
-  await search(page, OPEN_POSTING, 'Junior Web Developer Intern');
-  await card(page, OPEN_POSTING).click();
-  const view = page.getByRole('dialog', { name: 'Job Details' });
+/** Applying from an open details view fails: its toast is on top and the view stays. */
+async function failedApplicationIn(page: Page, view: Locator) {
   const apply = view.getByRole('button', { name: 'Apply now' });
   await expect(apply).toBeEnabled();
   await sampleApi.fault({ method: 'POST', path: '/applications', fault: '500', times: 1 });
   await apply.click();
   await expectToastOnTop(page, SERVER_ERROR);
   await expect(view).toBeVisible();
+}
+
+test('posting details: a failed application shows its toast above the view', async ({ page }) => {
+  await signedInAs(page, 'arta@example.com');
+  await search(page, OPEN_POSTING, 'Junior Web Developer Intern');
+  await card(page, OPEN_POSTING).click();
+  const view = page.getByRole('dialog', { name: 'Job Details' });
+  await failedApplicationIn(page, view);
 });
 
 test('a sheet inside a view: a failed check after applying shows its toast above the applied sheet', async ({
@@ -93,12 +98,7 @@ test('training details: a failed application shows its toast above the view', as
   await card(page, OPEN_TRAINING).click();
   const view = page.getByRole('dialog', { name: 'Training Details' });
   await expect(view).toBeVisible();
-  const apply = view.getByRole('button', { name: 'Apply now' });
-  await expect(apply).toBeEnabled();
-  await sampleApi.fault({ method: 'POST', path: '/applications', fault: '500', times: 1 });
-  await apply.click();
-  await expectToastOnTop(page, SERVER_ERROR);
-  await expect(view).toBeVisible();
+  await failedApplicationIn(page, view);
 });
 
 test('a sheet on a screen: a failed cancellation shows its toast above the reason sheet', async ({
