@@ -3,27 +3,12 @@ import { useState } from 'react';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { type EyeIcon, FormInput } from './FormInput';
+import { FormInput } from './FormInput';
 
-// The caller owns both eye pairs, as the registration and reset forms do.
+// A password and its repeat, as the registration and reset forms have them.
 function PasswordPair({ onText }: { onText?: (text: string) => void }) {
   const [password, setPassword] = useState('first-secret');
   const [repeat, setRepeat] = useState('second-secret');
-  const [hidden, setHidden] = useState(true);
-  const [icon, setIcon] = useState<EyeIcon>('eye-off');
-  const [repeatHidden, setRepeatHidden] = useState(true);
-  const [repeatIcon, setRepeatIcon] = useState<EyeIcon>('eye-off');
-  const pairs = {
-    isPassword: true,
-    passwordVisibility: hidden,
-    setPasswordVisibility: setHidden,
-    passwordRightIcon: icon,
-    setPasswordRightIcon: setIcon,
-    repeatPasswordVisibility: repeatHidden,
-    setRepeatPasswordVisibility: setRepeatHidden,
-    repeatPasswordRightIcon: repeatIcon,
-    setRepeatPasswordRightIcon: setRepeatIcon,
-  };
   return (
     <>
       <FormInput
@@ -33,9 +18,9 @@ function PasswordPair({ onText }: { onText?: (text: string) => void }) {
           setPassword(text);
           onText?.(text);
         }}
-        {...pairs}
+        secure="password"
       />
-      <FormInput label="Repeat password" text={repeat} setText={setRepeat} isRepeat {...pairs} />
+      <FormInput label="Repeat password" text={repeat} setText={setRepeat} secure="repeat" />
     </>
   );
 }
@@ -71,7 +56,7 @@ describe('FormInput', () => {
   });
 
   it('a plain field has no eye and never hides its text', () => {
-    renderWithProviders(<FormInput label="E-mail" text="a@b.c" passwordVisibility />);
+    renderWithProviders(<FormInput label="E-mail" text="a@b.c" />);
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByDisplayValue('a@b.c')).toHaveProp('secureTextEntry', false);
   });

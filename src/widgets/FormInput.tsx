@@ -1,4 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
 import {
   type KeyboardTypeOptions,
   type StyleProp,
@@ -10,7 +11,8 @@ import { TextInput } from 'react-native-paper';
 
 import { useTheme } from '@/theme';
 
-export type EyeIcon = 'eye' | 'eye-off';
+/** A field whose text starts hidden, with an eye that shows it: the one password or its repeat. */
+export type SecureField = 'password' | 'repeat';
 
 export interface FormInputProps {
   text?: string;
@@ -25,21 +27,13 @@ export interface FormInputProps {
   onPressOut?: () => void;
   extraStyle?: StyleProp<ViewStyle>;
   bigContainerExtraStyle?: StyleProp<ViewStyle>;
-  isPassword?: boolean;
-  isRepeat?: boolean;
-  passwordVisibility?: boolean;
-  setPasswordVisibility?: (hidden: boolean) => void;
-  passwordRightIcon?: EyeIcon;
-  setPasswordRightIcon?: (icon: EyeIcon) => void;
-  repeatPasswordVisibility?: boolean;
-  setRepeatPasswordVisibility?: (hidden: boolean) => void;
-  repeatPasswordRightIcon?: EyeIcon;
-  setRepeatPasswordRightIcon?: (icon: EyeIcon) => void;
+  /** A password field: its text starts hidden and its own eye shows or hides it. */
+  secure?: SecureField;
 }
 
 const BORDER_COLOR = '#E2E6EB';
 
-/** A labelled material-style text field; with `isPassword` it gets an eye that hides the text. */
+/** A labelled material-style text field; with `secure` it gets an eye that hides the text. */
 export function FormInput({
   text,
   setText,
@@ -53,31 +47,14 @@ export function FormInput({
   onPressOut,
   extraStyle,
   bigContainerExtraStyle,
-  isPassword = false,
-  isRepeat = false,
-  passwordVisibility,
-  setPasswordVisibility,
-  passwordRightIcon,
-  setPasswordRightIcon,
-  repeatPasswordVisibility,
-  setRepeatPasswordVisibility,
-  repeatPasswordRightIcon,
-  setRepeatPasswordRightIcon,
+  secure,
 }: FormInputProps) {
   const { Colors, Common, Fonts } = useTheme();
+  // Each field's eye works on that field alone.
+  const [hidden, setHidden] = useState(true);
+  const isPassword = secure !== undefined;
 
-  // The repeated password field works on its own pair of values.
-  const hidden = (isRepeat ? repeatPasswordVisibility : passwordVisibility) ?? false;
-  const icon = (isRepeat ? repeatPasswordRightIcon : passwordRightIcon) ?? 'eye-off';
-  const setHidden = isRepeat ? setRepeatPasswordVisibility : setPasswordVisibility;
-  const setIcon = isRepeat ? setRepeatPasswordRightIcon : setPasswordRightIcon;
-
-  const toggleEye = () => {
-    setIcon?.(icon === 'eye' ? 'eye-off' : 'eye');
-    setHidden?.(!hidden);
-  };
-
-  const eyeLabel = `${hidden ? 'Show' : 'Hide'} ${isRepeat ? 'repeated password' : 'password'}`;
+  const eyeLabel = `${hidden ? 'Show' : 'Hide'} ${secure === 'repeat' ? 'repeated password' : 'password'}`;
 
   return (
     <View style={bigContainerExtraStyle}>
@@ -110,11 +87,16 @@ export function FormInput({
             <TextInput.Icon
               // The eye is drawn hidden from assistive tech: the button around it is named.
               icon={({ size, color }) => (
-                <MaterialCommunityIcons name={icon} size={size} color={color} aria-hidden />
+                <MaterialCommunityIcons
+                  name={hidden ? 'eye-off' : 'eye'}
+                  size={size}
+                  color={color}
+                  aria-hidden
+                />
               )}
               size={22}
               color={Colors.tlvDarkerGrey}
-              onPress={toggleEye}
+              onPress={() => setHidden((held) => !held)}
               accessibilityRole="button"
               accessibilityLabel={eyeLabel}
             />

@@ -3,7 +3,7 @@ export { Brand, type BrandProps } from './Brand';
 export { ChipGrid, type ChipGridProps } from './ChipGrid';
 export { ChoiceDropdown, type ChoiceDropdownProps } from './ChoiceDropdown';
 export { ConfirmModal, type ConfirmModalProps } from './ConfirmModal';
-export { type EyeIcon, FormInput, type FormInputProps } from './FormInput';
+export { FormInput, type FormInputProps, type SecureField } from './FormInput';
 export { InAppNotificationBody } from './InAppNotificationBody';
 export { LayeredModal, type LayeredModalProps } from './LayeredModal';
 export { Loader, type LoaderProps } from './Loader';

@@ -1,28 +1,9 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTheme } from '@/theme';
-import {
-  AuthButton,
-  type AuthButtonProps,
-  type EyeIcon,
-  FormInput,
-  type FormInputProps,
-} from '@/widgets';
+import { AuthButton, type AuthButtonProps, FormInput, type FormInputProps } from '@/widgets';
 
-type PlainInputProps = Omit<
-  FormInputProps,
-  | 'isPassword'
-  | 'isRepeat'
-  | 'passwordVisibility'
-  | 'setPasswordVisibility'
-  | 'passwordRightIcon'
-  | 'setPasswordRightIcon'
-  | 'repeatPasswordVisibility'
-  | 'setRepeatPasswordVisibility'
-  | 'repeatPasswordRightIcon'
-  | 'setRepeatPasswordRightIcon'
->;
+type PlainInputProps = Omit<FormInputProps, 'secure'>;
 
 /** A field whose text goes as typed: the e-mail keyboard and no capitals. */
 export function VerbatimInput(props: Omit<PlainInputProps, 'keyboardType' | 'autoCapitalize'>) {
@@ -36,23 +17,7 @@ export interface PasswordInputProps extends PlainInputProps {
 
 /** A password field that holds its own eye: hidden until the eye is pressed. */
 export function PasswordInput({ repeat = false, ...props }: PasswordInputProps) {
-  const [hidden, setHidden] = useState(true);
-  const [eyeIcon, setEyeIcon] = useState<EyeIcon>('eye-off');
-  const eye = repeat
-    ? {
-        isRepeat: true,
-        repeatPasswordVisibility: hidden,
-        setRepeatPasswordVisibility: setHidden,
-        repeatPasswordRightIcon: eyeIcon,
-        setRepeatPasswordRightIcon: setEyeIcon,
-      }
-    : {
-        passwordVisibility: hidden,
-        setPasswordVisibility: setHidden,
-        passwordRightIcon: eyeIcon,
-        setPasswordRightIcon: setEyeIcon,
-      };
-  return <FormInput {...props} isPassword {...eye} />;
+  return <FormInput {...props} secure={repeat ? 'repeat' : 'password'} />;
 }
 
 /** The orange action button under an account form. */

@@ -26,7 +26,6 @@ export function HomePage({ route }: Props) {
   const { filters, sheet, searchText, setSearchText, setSearch, chips, onRemoveChip } =
     useHomeFilters();
   const details = usePostingDetails(route.params);
-  const { token, setShowDetails, setDetailsItem, setAppliedParams } = details;
 
   const { showFilters, closeFilters } = useFiltersSheet('HomePage');
   const { allJobs, ...paging } = useJobsList(filters, closeFilters);
@@ -44,19 +43,16 @@ export function HomePage({ route }: Props) {
         searchText={searchText}
         setSearchText={setSearchText}
         setSearch={setSearch}
-        cardType={1}
-        token={token}
-        setShowDetails={setShowDetails}
-        setDetailsItem={setDetailsItem}
-        setAppliedParams={setAppliedParams}
+        kind="JOB"
+        onOpen={details.onOpen}
         emptyText={t('noOpportunities')}
         testID="postings"
       />
       <JobDetailsModal
-        item={details.detailsItem}
-        show={details.showDetails}
-        close={() => setShowDetails(false)}
-        deadline={isBeforeDeadline(details.detailsItem?.deadline)}
+        item={details.item}
+        show={details.shown}
+        close={details.close}
+        deadline={isBeforeDeadline(details.item?.deadline)}
         appliedParams={details.appliedParams}
         uploadedFiles={details.pickedFiles}
         setUploadedFiles={details.setPickedFiles}

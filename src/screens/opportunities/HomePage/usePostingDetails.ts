@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { AppliedParams } from '@/navigation/routes';
 import type { PickedDocument } from '@/platform/documentPickerTypes';
-import { useAppliedParams } from '@/screens/opportunities/shared';
+import { useListDetails } from '@/screens/opportunities/shared';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { checkForAppliedJob } from '@/store/jobs/operations';
 import type { JobPosting } from '@/store/jobs/types';
@@ -13,12 +13,9 @@ import type { JobPosting } from '@/store/jobs/types';
  */
 export function usePostingDetails(routeParams: AppliedParams | undefined) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.auth.accessToken);
   const oneJob = useAppSelector((state) => state.jobs.oneJob);
-  const [showDetails, setShowDetails] = useState(false);
-  const [detailsItem, setDetailsItem] = useState<JobPosting | null>(null);
-  // New route parameters replace the held ones; a card press clears them.
-  const [appliedParams, setAppliedParams] = useAppliedParams(routeParams);
+  const details = useListDetails<JobPosting>('JOB', routeParams);
+  const { token, appliedParams } = details;
   const [pickedFiles, setPickedFiles] = useState<PickedDocument[]>([]);
 
   // The pushed posting opens as soon as both it and the parameters are here.
@@ -30,8 +27,7 @@ export function usePostingDetails(routeParams: AppliedParams | undefined) {
     (opened?.job !== pushedJob || opened.params !== appliedParams)
   ) {
     setOpened({ job: pushedJob, params: appliedParams });
-    setDetailsItem(pushedJob);
-    setShowDetails(true);
+    details.show(pushedJob);
   }
   useEffect(() => {
     if (opened && token) void dispatch(checkForAppliedJob(opened.job._id, 'JOB'));
@@ -39,15 +35,5 @@ export function usePostingDetails(routeParams: AppliedParams | undefined) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, opened]);
 
-  return {
-    token,
-    showDetails,
-    setShowDetails,
-    detailsItem,
-    setDetailsItem,
-    appliedParams,
-    setAppliedParams,
-    pickedFiles,
-    setPickedFiles,
-  };
+  return { ...details, pickedFiles, setPickedFiles };
 }

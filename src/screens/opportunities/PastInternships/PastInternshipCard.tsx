@@ -6,9 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { localisedName, useUiLanguage } from '@/languages';
 import { BusinessLogo, cardName, textOf } from '@/screens/opportunities/shared';
-import { useAppDispatch } from '@/store';
 import type { Application } from '@/store/applications/types';
-import { checkForAppliedJob, getOneJob } from '@/store/jobs/operations';
 import { useTheme } from '@/theme';
 import { formatDayMonthYear } from '@/translations/dates';
 
@@ -20,12 +18,12 @@ const PLACE = '#F16D20';
 
 interface Props {
   item: Application;
-  setApp: (application: Application) => void;
+  /** A press hands the application on; the list decides what opening it does. */
+  onOpen: (application: Application) => void;
 }
 
-/** One past internship; a press loads its posting, whose details the screen opens. */
-function PastInternshipCardView({ item, setApp }: Props) {
-  const dispatch = useAppDispatch();
+/** One past internship; a press opens its posting. */
+function PastInternshipCardView({ item, onOpen }: Props) {
   const { Common, Fonts } = useTheme();
   const language = useUiLanguage();
   const job = item.job && typeof item.job === 'object' ? item.job : null;
@@ -37,14 +35,6 @@ function PastInternshipCardView({ item, setApp }: Props) {
     localisedName(item.municipality, language),
   ] as const;
   const label = cardName([title, ...lines]);
-
-  const onPress = () => {
-    const id = textOf(job?._id);
-    if (!id) return;
-    void dispatch(getOneJob(id));
-    void dispatch(checkForAppliedJob(id, 'JOB'));
-    setApp(item);
-  };
 
   const row = (icon: ReactNode, value: string) => (
     <View style={styles.row}>
@@ -59,7 +49,7 @@ function PastInternshipCardView({ item, setApp }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={onPress}
+      onPress={() => onOpen(item)}
       style={[styles.card, Common.white]}
     >
       <BusinessLogo uri={business?.businessLogo} size={100} radius={16} />

@@ -48,7 +48,7 @@ export function PastInternships() {
           </Text>
         </View>
       </View>
-      {currentUser ? <PastList intern={currentUser} setApp={setApplication} /> : null}
+      {currentUser ? <PastList intern={currentUser} onOpen={setApplication} /> : null}
       <ApplicationJobDetails application={application} />
     </View>
   );

@@ -6,10 +6,12 @@ import { RefreshAction, usePagedList } from '@/screens/opportunities/shared';
 import {
   applicationsFilters,
   pastInternshipsQuery,
+  targetId,
 } from '@/screens/opportunities/UserApplications';
-import type { RootState } from '@/store';
+import { type RootState, useAppDispatch } from '@/store';
 import { getAllApplications } from '@/store/applications/operations';
 import type { Application } from '@/store/applications/types';
+import { checkForAppliedJob, getOneJob } from '@/store/jobs/operations';
 import type { Intern } from '@/store/user/types';
 import { useTheme } from '@/theme';
 
@@ -21,8 +23,9 @@ const NOTE = '#00a0e1';
 const selectApplications = (state: RootState) => state.applications.allApplications;
 
 /** Mounted while the intern record is held: each new record asks for the first page. */
-export function PastList({ intern, setApp }: { intern: Intern; setApp: (a: Application) => void }) {
+export function PastList({ intern, onOpen }: { intern: Intern; onOpen: (a: Application) => void }) {
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
   const { Common, Fonts } = useTheme();
   const { list, refreshing, onRefresh, onEndReached } = usePagedList({
     filters: applicationsFilters(intern),
@@ -30,9 +33,20 @@ export function PastList({ intern, setApp }: { intern: Intern; setApp: (a: Appli
     operation: getAllApplications,
     query: pastInternshipsQuery,
   });
+  // The posting loads for the screen to open; a card without its posting has nothing to open.
+  const open = useCallback(
+    (application: Application) => {
+      const id = targetId(application, 'JOB');
+      if (!id) return;
+      void dispatch(getOneJob(id));
+      void dispatch(checkForAppliedJob(id, 'JOB'));
+      onOpen(application);
+    },
+    [dispatch, onOpen],
+  );
   const renderItem = useCallback(
-    ({ item }: { item: Application }) => <PastInternshipCard item={item} setApp={setApp} />,
-    [setApp],
+    ({ item }: { item: Application }) => <PastInternshipCard item={item} onOpen={open} />,
+    [open],
   );
 
   if (list.loading) {

@@ -46,12 +46,13 @@ export function Mentorship() {
   const pull = refreshControl(refresh, Colors.tlvDarkBlue);
 
   const renderItem = useCallback(
-    ({ item, index }: { item: PublicMentor; index: number }) => (
+    ({ item }: { item: PublicMentor }) => (
       <PublicMentorCard
         item={item}
-        index={index}
-        setShowModal={setShowDetails}
-        setSelectedMentor={setSelected}
+        onOpen={(mentor) => {
+          setSelected(mentor);
+          setShowDetails(true);
+        }}
       />
     ),
     [],

@@ -8,13 +8,12 @@ import { mentorText, photoSource } from './mentorTexts';
 
 export interface PublicMentorCardProps {
   item: PublicMentor;
-  index: number;
-  setShowModal: (shown: boolean) => void;
-  setSelectedMentor: (mentor: PublicMentor) => void;
+  /** A press hands the mentor on; the screen opens the details. */
+  onOpen: (mentor: PublicMentor) => void;
 }
 
 /** A mentor of the public list: photo, name and job; a tap opens the details. */
-export function PublicMentorCard({ item, setShowModal, setSelectedMentor }: PublicMentorCardProps) {
+export function PublicMentorCard({ item, onOpen }: PublicMentorCardProps) {
   const { Common, Fonts, Images } = useTheme();
   const language = useUiLanguage();
   const name = typeof item.fullName === 'string' ? item.fullName : '';
@@ -23,10 +22,7 @@ export function PublicMentorCard({ item, setShowModal, setSelectedMentor }: Publ
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={[name, job].filter(Boolean).join(' ')}
-      onPress={() => {
-        setSelectedMentor(item);
-        setShowModal(true);
-      }}
+      onPress={() => onOpen(item)}
       style={({ pressed }) => [styles.card, Common.white, pressed && styles.pressed]}
     >
       <Image source={photoSource(item.photo) ?? Images.noImage} style={styles.photo} />

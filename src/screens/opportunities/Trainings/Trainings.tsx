@@ -1,5 +1,4 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,8 +7,8 @@ import { isBeforeDeadline } from '@/screens/opportunities/JobDetails';
 import {
   FiltersModal,
   OpportunityList,
-  useAppliedParams,
   useFiltersSheet,
+  useListDetails,
   useListFilters,
   usePagedList,
 } from '@/screens/opportunities/shared';
@@ -29,11 +28,8 @@ const selectTrainings = (state: RootState) => state.trainings.allTrainings;
 export function Trainings({ route }: Props) {
   const { t } = useTranslation();
   const { Common, Images } = useTheme();
-  const token = useAppSelector((state) => state.auth.accessToken);
   const currentUser = useAppSelector((state) => state.user.currentUser.data);
-  const [showDetails, setShowDetails] = useState(false);
-  const [detailsItem, setDetailsItem] = useState<Training | null>(null);
-  const [appliedParams, setAppliedParams] = useAppliedParams(route.params);
+  const details = useListDetails<Training>('TRAINING', route.params);
   const { values, sheet, searchText, setSearchText, setSearch, chips, onRemoveChip } =
     useListFilters();
   const { municipality, category, skill, language, search } = values;
@@ -60,20 +56,17 @@ export function Trainings({ route }: Props) {
         searchText={searchText}
         setSearchText={setSearchText}
         setSearch={setSearch}
-        cardType={2}
-        token={token}
-        setShowDetails={setShowDetails}
-        setDetailsItem={setDetailsItem}
-        setAppliedParams={setAppliedParams}
+        kind="TRAINING"
+        onOpen={details.onOpen}
         emptyText={t('trainingsMessage')}
         testID="trainings"
       />
       <TrainingDetailsModal
-        item={detailsItem}
-        show={showDetails}
-        close={() => setShowDetails(false)}
-        deadline={isBeforeDeadline(detailsItem?.deadline)}
-        appliedParams={appliedParams}
+        item={details.item}
+        show={details.shown}
+        close={details.close}
+        deadline={isBeforeDeadline(details.item?.deadline)}
+        appliedParams={details.appliedParams}
         currentUser={currentUser}
       />
       <FiltersModal show={showFilters} close={closeFilters} {...sheet} isTraining />

@@ -3,19 +3,14 @@ import { useTranslation } from 'react-i18next';
 
 import { localisedName, useUiLanguage } from '@/languages';
 import { CardFrame, textOf } from '@/screens/opportunities/shared';
-import { useAppDispatch } from '@/store';
-import type { Application } from '@/store/applications/types';
-import { checkForAppliedJob, getOneJob } from '@/store/jobs/operations';
-import { getOneTraining } from '@/store/trainings/operations';
+import type { Application, ApplicationType } from '@/store/applications/types';
 import { formatDayMonthYear } from '@/translations/dates';
 
 export interface ApplicationCardProps {
   item: Application;
-  /** 1: an application to a posting; 2: to a training. */
-  type: 1 | 2;
-  token: string | null;
-  /** Receives the tapped application. */
-  setApp: (application: Application) => void;
+  kind: ApplicationType;
+  /** A press hands the application on; the list decides what opening it does. */
+  onOpen: (application: Application) => void;
 }
 
 type Populated = { _id?: unknown; title?: unknown; name?: unknown; deadline?: unknown };
@@ -23,15 +18,22 @@ type Populated = { _id?: unknown; title?: unknown; name?: unknown; deadline?: un
 const asRecord = (value: unknown): Populated | null =>
   value && typeof value === 'object' ? (value as Populated) : null;
 
+/** The posting or training an application is for, as far as it came along. */
+const targetOf = (item: Application, kind: ApplicationType) =>
+  asRecord(kind === 'JOB' ? item.job : item.training);
+
+/** The id of the posting or training an application is for; empty when it did not come along. */
+export const targetId = (item: Application, kind: ApplicationType) =>
+  textOf(targetOf(item, kind)?._id);
+
 const STATUS_KEYS: Record<string, string> = { APPLIED: 'applied', INVITED: 'invited' };
 
-/** One open application; a press loads its posting or training, whose details the tab opens. */
-function ApplicationCardView({ item, type, token, setApp }: ApplicationCardProps) {
+/** One open application; a press opens its posting or training. */
+function ApplicationCardView({ item, kind, onOpen }: ApplicationCardProps) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const language = useUiLanguage();
-  const isPosting = type === 1;
-  const target = asRecord(isPosting ? item.job : item.training);
+  const isPosting = kind === 'JOB';
+  const target = targetOf(item, kind);
   const business = item.business && typeof item.business === 'object' ? item.business : null;
   const statusKey = typeof item.status === 'string' ? STATUS_KEYS[item.status] : undefined;
   const lines = [
@@ -40,24 +42,13 @@ function ApplicationCardView({ item, type, token, setApp }: ApplicationCardProps
     localisedName(item.municipality, language),
   ] as const;
 
-  const onPress = () => {
-    // A card whose posting or training did not come along has nothing to open.
-    const id = textOf(target?._id);
-    if (!id) return;
-    void dispatch(isPosting ? getOneJob(id) : getOneTraining(id));
-    if (token) {
-      void dispatch(checkForAppliedJob(id, isPosting ? 'JOB' : 'TRAINING'));
-      setApp(item);
-    }
-  };
-
   return (
     <CardFrame
       look="application"
       title={textOf(isPosting ? target?.title : target?.name)}
       lines={lines}
       logo={business?.businessLogo}
-      onPress={onPress}
+      onPress={() => onOpen(item)}
       status={statusKey ? t(statusKey) : ''}
     />
   );

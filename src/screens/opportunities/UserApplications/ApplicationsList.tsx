@@ -3,14 +3,16 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { RefreshAction, refreshControl, usePagedList } from '@/screens/opportunities/shared';
-import { type RootState, useAppSelector } from '@/store';
+import { type RootState, useAppDispatch, useAppSelector } from '@/store';
 import { getAllApplications } from '@/store/applications/operations';
 import type { Application, ApplicationType } from '@/store/applications/types';
+import { checkForAppliedJob, getOneJob } from '@/store/jobs/operations';
+import { getOneTraining } from '@/store/trainings/operations';
 import type { Intern } from '@/store/user/types';
 import { useTheme } from '@/theme';
 import { Loader } from '@/widgets';
 
-import { ApplicationCard } from './ApplicationCard';
+import { ApplicationCard, targetId } from './ApplicationCard';
 import { applicationsFilters, openApplicationsQuery } from './applicationsQuery';
 
 const selectApplications = (state: RootState) => state.applications.allApplications;
@@ -19,15 +21,17 @@ const QUERIES = { JOB: openApplicationsQuery('JOB'), TRAINING: openApplicationsQ
 interface Props {
   kind: ApplicationType;
   intern: Intern;
-  setApp: (application: Application) => void;
+  /** Receives the opened application once its posting or training is asked for. */
+  onOpen: (application: Application) => void;
 }
 
 /**
  * The open applications of one kind. Mounted while its tab is focused and the intern record is
  * held: each mount and each new record asks for the first page.
  */
-export function ApplicationsList({ kind, intern, setApp }: Props) {
+export function ApplicationsList({ kind, intern, onOpen }: Props) {
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
   const { Colors, Common, Fonts } = useTheme();
   const token = useAppSelector((state) => state.auth.accessToken);
   const isPosting = kind === 'JOB';
@@ -38,11 +42,24 @@ export function ApplicationsList({ kind, intern, setApp }: Props) {
     query: QUERIES[kind],
   });
 
+  // The posting or training loads for the tab to open; a card whose record did not come along
+  // has nothing to open.
+  const open = useCallback(
+    (application: Application) => {
+      const id = targetId(application, kind);
+      if (!id) return;
+      void dispatch(kind === 'JOB' ? getOneJob(id) : getOneTraining(id));
+      if (token) {
+        void dispatch(checkForAppliedJob(id, kind));
+        onOpen(application);
+      }
+    },
+    [dispatch, kind, token, onOpen],
+  );
+
   const renderItem = useCallback(
-    ({ item }: { item: Application }) => (
-      <ApplicationCard item={item} type={isPosting ? 1 : 2} token={token} setApp={setApp} />
-    ),
-    [isPosting, token, setApp],
+    ({ item }: { item: Application }) => <ApplicationCard item={item} kind={kind} onOpen={open} />,
+    [kind, open],
   );
 
   // The list itself gives way to the spinner while a page loads, a further page too.

@@ -19,7 +19,7 @@ export function JobApplications() {
   return (
     <View style={[styles.root, Common.tlvInternshipBackground]}>
       {focused && currentUser ? (
-        <ApplicationsList kind="JOB" intern={currentUser} setApp={setApplication} />
+        <ApplicationsList kind="JOB" intern={currentUser} onOpen={setApplication} />
       ) : null}
       <ApplicationJobDetails application={application} applyDate={application?.createdAt} />
     </View>

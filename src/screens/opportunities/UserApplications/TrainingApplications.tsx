@@ -23,7 +23,7 @@ export function TrainingApplications() {
   return (
     <View style={[styles.root, Common.tlvTrainingBackground]}>
       {focused && currentUser ? (
-        <ApplicationsList kind="TRAINING" intern={currentUser} setApp={setApplication} />
+        <ApplicationsList kind="TRAINING" intern={currentUser} onOpen={setApplication} />
       ) : null}
       <TrainingDetailsModal
         item={details.item}

@@ -1,4 +1,4 @@
-export { ApplicationCard, type ApplicationCardProps } from './ApplicationCard';
+export { ApplicationCard, type ApplicationCardProps, targetId } from './ApplicationCard';
 export { ApplicationJobDetails } from './ApplicationJobDetails';
 export {
   applicationsFilters,

@@ -2,10 +2,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { localisedName, useUiLanguage } from '@/languages';
-import type { AppliedParams } from '@/navigation/routes';
-import { useAppDispatch } from '@/store';
+import type { ApplicationType } from '@/store/applications/types';
 import type { Municipality } from '@/store/appstorage/types';
-import { checkForAppliedJob } from '@/store/jobs/operations';
 import type { Business } from '@/store/jobs/types';
 import { formatMonthDayYear } from '@/translations/dates';
 
@@ -26,27 +24,16 @@ export interface CardItem {
 export interface CardProps<T extends CardItem> {
   item: T;
   index: number;
-  /** 1: a posting; anything else: a training. */
-  type: number;
-  token: string | null;
-  setShowModal: (show: boolean) => void;
-  setModalItem: (item: T) => void;
-  setAppliedParams: (params: AppliedParams | null) => void;
+  kind: ApplicationType;
+  /** A press hands the record on; the screen decides what opening it does. */
+  onOpen: (item: T) => void;
 }
 
 /** One posting or training of a list; a press opens its details. */
-function CardView<T extends CardItem>({
-  item,
-  type,
-  token,
-  setShowModal,
-  setModalItem,
-  setAppliedParams,
-}: CardProps<T>) {
+function CardView<T extends CardItem>({ item, kind, onOpen }: CardProps<T>) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const language = useUiLanguage();
-  const isPosting = type === 1;
+  const isPosting = kind === 'JOB';
   const title = textOf(isPosting ? item.title : item.name);
   const business = item.business ?? null;
   const lines = [
@@ -55,20 +42,13 @@ function CardView<T extends CardItem>({
     localisedName(item.municipality, language),
   ] as const;
 
-  const onPress = () => {
-    setAppliedParams(null);
-    setModalItem(item);
-    setShowModal(true);
-    if (token) void dispatch(checkForAppliedJob(item._id, isPosting ? 'JOB' : 'TRAINING'));
-  };
-
   return (
     <CardFrame
       look="list"
       title={title}
       lines={lines}
       logo={business?.businessLogo}
-      onPress={onPress}
+      onPress={() => onOpen(item)}
       sticker={item.training ? t('trainingIncluded') : null}
     />
   );

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import type { AppliedParams } from '@/navigation/routes';
+import type { ApplicationType } from '@/store/applications/types';
 import { useTheme } from '@/theme';
 import { Loader, SearchBar } from '@/widgets';
 
@@ -34,12 +34,9 @@ export interface OpportunityListProps<T extends CardItem> {
   setSearchText: (text: string) => void;
   /** Sets the submitted search: the text on submit, empty from the clear cross. */
   setSearch: (text: string) => void;
-  /** The card kind: 1 a posting, 2 a training. */
-  cardType: 1 | 2;
-  token: string | null;
-  setShowDetails: (show: boolean) => void;
-  setDetailsItem: (item: T) => void;
-  setAppliedParams: (params: AppliedParams | null) => void;
+  kind: ApplicationType;
+  /** A card press: the screen opens the record's details. */
+  onOpen: (item: T) => void;
   emptyText: string;
   testID: string;
 }
@@ -63,11 +60,8 @@ export function OpportunityList<T extends CardItem>({
   searchText,
   setSearchText,
   setSearch,
-  cardType,
-  token,
-  setShowDetails,
-  setDetailsItem,
-  setAppliedParams,
+  kind,
+  onOpen,
   emptyText,
   testID,
 }: OpportunityListProps<T>): ReactElement | null {
@@ -83,17 +77,9 @@ export function OpportunityList<T extends CardItem>({
 
   const renderItem = useCallback(
     ({ item, index }: { item: T; index: number }) => (
-      <Card
-        item={item}
-        index={index}
-        type={cardType}
-        token={token}
-        setShowModal={setShowDetails}
-        setModalItem={setDetailsItem}
-        setAppliedParams={setAppliedParams}
-      />
+      <Card item={item} index={index} kind={kind} onOpen={onOpen} />
     ),
-    [cardType, token, setShowDetails, setDetailsItem, setAppliedParams],
+    [kind, onOpen],
   );
 
   // Every card has the same height: the list needs no measuring of its cells.

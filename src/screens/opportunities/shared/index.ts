@@ -12,6 +12,7 @@ export { RefreshAction, type RefreshActionProps } from './RefreshAction';
 export { TabBar, type TabBarProps, type TabBarTab } from './TabBar';
 export { useAppliedParams } from './useAppliedParams';
 export { useFiltersSheet } from './useFiltersSheet';
+export { useListDetails } from './useListDetails';
 export { useListFilters } from './useListFilters';
 export {
   type PagedList,
