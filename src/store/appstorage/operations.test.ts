@@ -46,14 +46,14 @@ describe('categories', () => {
   it.each([
     [
       'whole list, then a kept page: the page is appended',
-      [[{ pagination: false }], [{ page: 2 }, { test: true }]],
+      [[{ pagination: false }], [{ page: 2 }, { onrefresh: false }]],
       ['a1', 'a2', 'p2'],
     ],
-    ['a kept page while nothing is held becomes the list', [[{ page: 2 }, { test: true }]], ['p2']],
+    ['a kept page while nothing is held becomes the list', [[{ page: 2 }, { onrefresh: false }]], ['p2']],
     ['a whole list replaces what was held', [[{ page: 1 }], [{ pagination: false }]], ['a1', 'a2']],
   ] as const)('%s', async (_c, calls, expected) => {
     wire.respond('GET', '/categories', byPage);
-    for (const [query, keep] of calls) await store.dispatch(getAllCategories(query, keep));
+    for (const [query, reset] of calls) await store.dispatch(getAllCategories(query, reset));
     expect(ids(slice().categories.data)).toEqual(expected);
   });
 
@@ -70,7 +70,7 @@ describe('categories', () => {
     store.dispatch(appstorageActions.getAllCategoriesSuccess([{ _id: 'x' }]));
     recordToasts();
     wire.respond('GET', '/categories', 500, { error: 'Down' });
-    await store.dispatch(getAllCategories({ page: 2 }, true));
+    await store.dispatch(getAllCategories({ page: 2 }, { onrefresh: false }));
     expect(slice().categories).toEqual({ loading: false, data: null, error: 'Down' });
   });
 });

@@ -5,7 +5,7 @@ import { apiPath } from '@/services/paths';
 import type { AppDispatch, RootState } from '@/store';
 import { internIdOrFail, unreadableToken } from '@/store/internId';
 import { type Outcome, runOperation } from '@/store/operation';
-import { loadPage, pickDocs } from '@/store/paging';
+import { loadPage, pickDocs, type ResetFlag } from '@/store/paging';
 import { getCurrentUser } from '@/store/user/operations';
 
 import { appstorageActions as A } from './slice';
@@ -17,7 +17,6 @@ import {
   type HearAboutOption,
   type Institution,
   type InstitutionQuery,
-  type KeepFlag,
   type ListQuery,
   type Municipality,
   type ProfileChoice,
@@ -51,16 +50,15 @@ const loadList =
     });
 
 /**
- * Categories: without the keep flag the list is replaced by this load's answer (an older
- * whole-list load that answers later is dropped); with it the page is appended.
+ * Categories: by default the list is replaced by this load's answer (an older whole-list load
+ * that answers later is dropped); with `onrefresh` false the page is appended.
  */
 export const getAllCategories =
-  (query: ListQuery = { pagination: false }, keep?: KeepFlag) =>
+  (query: ListQuery = { pagination: false }, reset: ResetFlag = { onrefresh: true }) =>
   async (dispatch: AppDispatch, getState: () => RootState): Promise<Outcome<Category[]>> =>
     loadPage({
       dispatch,
-      // Without the keep flag the load replaces the whole list.
-      start: () => A.getAllCategoriesStart(keep ? undefined : { onrefresh: true }),
+      start: () => A.getAllCategoriesStart(reset),
       generation: () => getState().appstorage.categoriesGeneration,
       success: A.getAllCategoriesSuccess,
       fail: A.getAllCategoriesFail,

@@ -84,9 +84,6 @@ export interface ProfileChoice {
 /** Query record of a list request; null or unset values are not sent. */
 export type ListQuery = QueryParams;
 
-/** Optional second argument of `getAllCategories`: any truthy value appends the page. */
-export type KeepFlag = unknown;
-
 export interface InstitutionQuery {
   /** A one-element list of the chosen municipality's id or the typed place; a bare text is wrapped. */
   municipality?: string | string[] | null;

@@ -52,7 +52,7 @@ export function HomePage({ route }: Props) {
         item={details.item}
         show={details.shown}
         close={details.close}
-        deadline={isBeforeDeadline(details.item?.deadline)}
+        applicationsOpen={isBeforeDeadline(details.item?.deadline)}
         appliedParams={details.appliedParams}
         uploadedFiles={details.pickedFiles}
         setUploadedFiles={details.setPickedFiles}

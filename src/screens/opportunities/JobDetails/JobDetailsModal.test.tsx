@@ -61,7 +61,7 @@ function Details({
       item={item}
       show
       close={close}
-      deadline={deadline}
+      applicationsOpen={deadline}
       appliedParams={appliedParams}
       uploadedFiles={picked}
       setUploadedFiles={setPicked}

@@ -23,7 +23,7 @@ export interface JobDetailsModalProps {
   show: boolean;
   close: () => void;
   /** Applications are still open. */
-  deadline: boolean;
+  applicationsOpen: boolean;
   isApplication?: boolean;
   appliedParams?: AppliedParams | null;
   application?: Application | null;
@@ -45,7 +45,7 @@ function JobDetailsView({
   item,
   show,
   close,
-  deadline,
+  applicationsOpen,
   isApplication = false,
   appliedParams = null,
   application = null,
@@ -91,7 +91,7 @@ function JobDetailsView({
     appliedParams,
     checkApplied: checkApplied.data,
     currentUser,
-    deadline,
+    applicationsOpen,
     acceptedId,
   });
 

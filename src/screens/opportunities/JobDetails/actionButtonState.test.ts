@@ -13,7 +13,7 @@ const intern: Inputs = {
   appliedParams: null,
   checkApplied: null,
   currentUser: anIntern(),
-  deadline: true,
+  applicationsOpen: true,
 };
 
 // [case, inputs, posting's button, training's button]; a trailing "!" marks an enabled button.
@@ -57,7 +57,7 @@ it.each<[string, Partial<Inputs>, string, string]>([
   ],
   ['already applied', { checkApplied: applied }, 'alreadyApplied', 'alreadyApplied'],
   ['open', {}, 'applyNow!', 'applyNow!'],
-  ['closed', { deadline: false }, 'expired', 'expired'],
+  ['closed', { applicationsOpen: false }, 'expired', 'expired'],
   [
     'inactive, on an open opportunity',
     { currentUser: anIntern({ internAvailability: false }) },

@@ -34,7 +34,7 @@ export interface ActionInputs {
    */
   currentUser: Intern | null | undefined;
   /** Applications are still open. */
-  deadline: boolean;
+  applicationsOpen: boolean;
   /** The application whose invitation this view accepted, if any. */
   acceptedId?: string | null;
 }
@@ -86,7 +86,7 @@ const when =
   (inputs) =>
     test(inputs) ? state(kind, false) : null;
 const applied = when((i) => i.checkApplied?.applied === true, 'alreadyApplied');
-const open: Rule = (inputs) => (inputs.deadline ? state('applyNow', ready(inputs)) : null);
+const open: Rule = (inputs) => (inputs.applicationsOpen ? state('applyNow', ready(inputs)) : null);
 const expired: Rule = () => state('expired', false);
 
 /** Each kind's rows after the guest's, in order; the first that gives a state wins. */

@@ -33,7 +33,7 @@ export function CategoryDropdown({ category, setCategory }: CategoryDropdownProp
     void dispatch(
       getAllCategories(
         { page: nextPage.current, limit: 10, pagination: true, selectedLanguage: language },
-        { test: true },
+        { onrefresh: false },
       ),
     );
     nextPage.current += 1;

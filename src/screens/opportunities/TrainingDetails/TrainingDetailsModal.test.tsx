@@ -44,7 +44,7 @@ function Details({ setup, close }: { setup: Required<Setup>; close: () => void }
       item={setup.item}
       show
       close={close}
-      deadline={setup.deadline}
+      applicationsOpen={setup.deadline}
       appliedParams={setup.appliedParams}
       isApplication={setup.isApplication}
       applyDate="2024-04-02T12:00:00.000Z"

@@ -22,7 +22,7 @@ export interface TrainingDetailsModalProps {
   show: boolean;
   close: () => void;
   /** Applications are still open. */
-  deadline: boolean;
+  applicationsOpen: boolean;
   appliedParams?: AppliedParams | null;
   /**
    * The intern record; null while it reloads (the button waits for it). Left out, the age checks
@@ -44,7 +44,7 @@ function TrainingDetailsView({
   item,
   show,
   close,
-  deadline,
+  applicationsOpen,
   appliedParams = null,
   currentUser,
   isApplication = false,
@@ -78,7 +78,7 @@ function TrainingDetailsView({
     appliedParams,
     checkApplied,
     currentUser,
-    deadline,
+    applicationsOpen,
     acceptedId,
   });
 

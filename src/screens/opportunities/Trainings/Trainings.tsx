@@ -65,7 +65,7 @@ export function Trainings({ route }: Props) {
         item={details.item}
         show={details.shown}
         close={details.close}
-        deadline={isBeforeDeadline(details.item?.deadline)}
+        applicationsOpen={isBeforeDeadline(details.item?.deadline)}
         appliedParams={details.appliedParams}
         currentUser={currentUser}
       />

@@ -27,7 +27,7 @@ export function ApplicationJobDetails({ application, applyDate }: Props) {
       item={details.item}
       show={details.shown}
       close={details.close}
-      deadline={postingOpen(details.item?.deadline)}
+      applicationsOpen={postingOpen(details.item?.deadline)}
       isApplication
       application={application}
       uploadedFiles={uploadedFiles}

@@ -29,7 +29,7 @@ export function TrainingApplications() {
         item={details.item}
         show={details.shown}
         close={details.close}
-        deadline={trainingOpen(details.item?.deadline)}
+        applicationsOpen={trainingOpen(details.item?.deadline)}
         isApplication
         applyDate={application?.createdAt}
       />

@@ -28,7 +28,7 @@ const DETAILS: {
         item={aPosting()}
         show
         close={close}
-        deadline
+        applicationsOpen
         appliedParams={null}
         uploadedFiles={[]}
         setUploadedFiles={() => undefined}
@@ -43,7 +43,7 @@ const DETAILS: {
         item={aTraining()}
         show
         close={close}
-        deadline
+        applicationsOpen
         appliedParams={null}
         isApplication={false}
         applyDate="2024-04-02T12:00:00.000Z"
