@@ -13,11 +13,9 @@ import { formatShort } from '@/translations/dates';
 
 import { AddLink, type CardRow, EntryCard } from './EntryCard';
 
-/** What every card list is handed: open the modal on a form type, with or without an entry. */
+/** What every card list is handed: open its section's form, on an entry or on a new one. */
 interface CardListProps<T> {
-  setShowModal: (show: boolean) => void;
-  setType: (type: 1 | 2 | 3) => void;
-  setEntry: (entry: T) => void;
+  onOpen: (entry?: T) => void;
   deleteEntry: (id: string) => void;
 }
 
@@ -36,26 +34,17 @@ const ADD_TEXT_CLASS = {
 /** The cards of one CV section and the link under them; a card or the link opens its form. */
 function EntryCardList<T extends { id: string }>({
   entries,
-  type,
   card,
   mark,
   addText,
-  setShowModal,
-  setType,
-  setEntry,
+  onOpen,
   deleteEntry,
 }: CardListProps<T> & {
   entries: T[];
-  type: 1 | 2 | 3;
   card: (entry: T) => { title: string; rows: CardRow[] };
   mark: keyof typeof ADD_TEXT_CLASS;
   addText: string;
 }) {
-  const open = (entry?: T) => {
-    setShowModal(true);
-    setType(type);
-    if (entry) setEntry(entry);
-  };
   return (
     <View>
       {entries.map((entry, index) => (
@@ -63,11 +52,11 @@ function EntryCardList<T extends { id: string }>({
           key={entry.id || `entry-${index}`}
           {...card(entry)}
           markClass={mark}
-          onPress={() => open(entry)}
+          onPress={() => onOpen(entry)}
           onDelete={() => deleteEntry(entry.id)}
         />
       ))}
-      <AddLink text={addText} textClass={ADD_TEXT_CLASS[mark]} onPress={() => open()} />
+      <AddLink text={addText} textClass={ADD_TEXT_CLASS[mark]} onPress={() => onOpen()} />
     </View>
   );
 }
@@ -81,7 +70,6 @@ export function LanguageCard({
     <EntryCardList
       {...list}
       entries={language}
-      type={1}
       card={(entry) => ({
         title: shown(entry.name),
         rows: [
@@ -104,7 +92,6 @@ export function ExperienceCard({
     <EntryCardList
       {...list}
       entries={experience}
-      type={2}
       card={(entry) => ({
         title: shown(entry.type),
         rows: [
@@ -187,7 +174,6 @@ export function EducationCard({
     <EntryCardList
       {...list}
       entries={education}
-      type={3}
       card={card}
       mark="tlvOrange"
       addText={t('addschool')}

@@ -108,18 +108,7 @@ export function CVData() {
           />
         )}
       </View>
-      <CVEntryModal
-        show={modal.show}
-        close={modal.close}
-        type={modal.type}
-        setLanguage={cv.setLanguage}
-        setExperience={cv.setExperience}
-        setEducation={cv.setEducation}
-        language={modal.language}
-        experience={modal.experience}
-        education={modal.education}
-        setChangeMade={cv.setChangeMade}
-      />
+      <CVEntryModal show={modal.show} close={modal.close} editing={modal.editing} cv={cv} />
     </View>
   );
 }

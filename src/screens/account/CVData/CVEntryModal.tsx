@@ -2,48 +2,37 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ResumeEducation, ResumeExperience, ResumeLanguage } from '@/store/user/types';
 import { useTheme } from '@/theme';
 import { LayeredModal, SheetCloseButton } from '@/widgets';
 
 import { EducationForm } from './EducationForm';
 import { ExperienceForm } from './ExperienceForm';
 import { LanguageForm } from './LanguageForm';
+import type { CVLists } from './useCVLists';
+import type { CVSection, EditedEntry } from './useEntryModal';
 
 export interface CVEntryModalProps {
   show: boolean;
   close: () => void;
-  /** 1 language, 2 work experience, anything else education. */
-  type: number;
-  setLanguage: (entry: ResumeLanguage) => void;
-  setExperience: (entry: ResumeExperience) => void;
-  setEducation: (entry: ResumeEducation) => void;
-  language: ResumeLanguage | null;
-  experience: ResumeExperience | null;
-  education: ResumeEducation | null;
-  setChangeMade: (made: boolean) => void;
+  /** The section whose form shows and the entry it edits. */
+  editing: EditedEntry;
+  /** The CV's lists that a saved entry goes into. */
+  cv: Pick<CVLists, 'setLanguage' | 'setExperience' | 'setEducation' | 'setChangeMade'>;
 }
 
-const TITLE_KEYS: Record<number, string> = { 1: 'languages', 2: 'workExperience' };
+const TITLE_KEYS: Record<CVSection, string> = {
+  languages: 'languages',
+  experience: 'workExperience',
+  education: 'education',
+};
 
 /** The full-screen sheet with the entry form of one CV section. */
-export function CVEntryModal({
-  show,
-  close,
-  type,
-  setLanguage,
-  setExperience,
-  setEducation,
-  language,
-  experience,
-  education,
-  setChangeMade,
-}: CVEntryModalProps) {
+export function CVEntryModal({ show, close, editing, cv }: CVEntryModalProps) {
   const { t } = useTranslation();
   const { Common } = useTheme();
   const insets = useSafeAreaInsets();
-  const title = t(TITLE_KEYS[type] ?? 'education');
-  const shared = { close, setChangeMade };
+  const title = t(TITLE_KEYS[editing.section]);
+  const shared = { close, setChangeMade: cv.setChangeMade };
 
   return (
     <LayeredModal visible={show} animationType="slide" onRequestClose={close}>
@@ -54,25 +43,25 @@ export function CVEntryModal({
       >
         <SheetCloseButton onPress={close} style={styles.close} />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          {type === 1 ? (
+          {editing.section === 'languages' ? (
             <LanguageForm
-              key={language?.id ?? 'new'}
-              language={language}
-              setLanguage={setLanguage}
+              key={editing.entry?.id ?? 'new'}
+              language={editing.entry}
+              setLanguage={cv.setLanguage}
               {...shared}
             />
-          ) : type === 2 ? (
+          ) : editing.section === 'experience' ? (
             <ExperienceForm
-              key={experience?.id ?? 'new'}
-              experience={experience}
-              setExperience={setExperience}
+              key={editing.entry?.id ?? 'new'}
+              experience={editing.entry}
+              setExperience={cv.setExperience}
               {...shared}
             />
           ) : (
             <EducationForm
-              key={education?.id ?? 'new'}
-              education={education}
-              setEducation={setEducation}
+              key={editing.entry?.id ?? 'new'}
+              education={editing.entry}
+              setEducation={cv.setEducation}
               {...shared}
             />
           )}

@@ -7,14 +7,12 @@ import { useTheme } from '@/theme';
 import { EducationCard, ExperienceCard, LanguageCard } from './CVCards';
 import { CVItem } from './CVItem';
 import type { useCVLists } from './useCVLists';
-import type { EntryModal } from './useEntryModal';
-
-type Section = 'languages' | 'experience' | 'education';
+import type { CVSection, EntryModal } from './useEntryModal';
 
 interface CVSectionsProps {
   cv: ReturnType<typeof useCVLists>;
-  open: Record<Section, boolean>;
-  toggle: (section: Section) => void;
+  open: Record<CVSection, boolean>;
+  toggle: (section: CVSection) => void;
   /** While a new intern fills the CV, work experience is marked optional. */
   optionalNote: boolean;
   countries: Country[];
@@ -34,7 +32,6 @@ export function CVSections({
 }: CVSectionsProps) {
   const { t } = useTranslation();
   const { Common, Fonts, Images } = useTheme();
-  const opener = { setShowModal: modal.setShow, setType: modal.setType };
   return (
     <>
       <CVItem
@@ -48,8 +45,7 @@ export function CVSections({
       {open.languages ? (
         <LanguageCard
           language={cv.languages}
-          {...opener}
-          setEntry={modal.setLanguage}
+          onOpen={(entry) => modal.open('languages', entry)}
           deleteEntry={cv.deleteLanguage}
         />
       ) : null}
@@ -68,8 +64,7 @@ export function CVSections({
       {open.experience ? (
         <ExperienceCard
           experience={cv.experience}
-          {...opener}
-          setEntry={modal.setExperience}
+          onOpen={(entry) => modal.open('experience', entry)}
           deleteEntry={cv.deleteExperience}
         />
       ) : null}
@@ -84,8 +79,7 @@ export function CVSections({
           education={cv.education}
           countries={countries}
           cities={cities}
-          {...opener}
-          setEntry={modal.setEducation}
+          onOpen={(entry) => modal.open('education', entry)}
           deleteEntry={cv.deleteEducation}
         />
       ) : null}

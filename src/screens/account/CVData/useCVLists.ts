@@ -64,3 +64,5 @@ export function useCVLists(intern: Intern | null | undefined) {
     canSave: lists.languages.length > 0 && lists.education.length > 0 && changeMade,
   };
 }
+
+export type CVLists = ReturnType<typeof useCVLists>;

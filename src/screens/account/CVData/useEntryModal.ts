@@ -1,31 +1,33 @@
 import { useState } from 'react';
 
-import type { ResumeEducation, ResumeExperience, ResumeLanguage } from '@/store/user/types';
+import type { Resume } from '@/store/user/types';
 
-/** Whether the entry sheet shows, for which form, and the entry it edits (none: a new one). */
+/** A section of the CV, named as the lists of the stored résumé. */
+export type CVSection = keyof Resume;
+
+/** One entry of each section. */
+export type CVEntryOf<S extends CVSection> = Resume[S][number];
+
+/** The section whose form the sheet shows and the entry it edits (null: a new one). */
+export type EditedEntry = {
+  [S in CVSection]: { section: S; entry: CVEntryOf<S> | null };
+}[CVSection];
+
+/** Whether the entry sheet shows, for which section, and the entry it edits. */
 export function useEntryModal() {
   const [show, setShow] = useState(false);
-  const [type, setType] = useState<1 | 2 | 3>(1);
-  const [language, setLanguage] = useState<ResumeLanguage | null>(null);
-  const [experience, setExperience] = useState<ResumeExperience | null>(null);
-  const [education, setEducation] = useState<ResumeEducation | null>(null);
+  const [editing, setEditing] = useState<EditedEntry>({ section: 'languages', entry: null });
   return {
     show,
-    setShow,
-    type,
-    setType,
-    language,
-    setLanguage,
-    experience,
-    setExperience,
-    education,
-    setEducation,
-    /** Closing forgets the entries, so the next add link opens an empty form. */
+    editing,
+    open: <S extends CVSection>(section: S, entry?: CVEntryOf<S>) => {
+      setEditing({ section, entry: entry ?? null } as EditedEntry);
+      setShow(true);
+    },
+    /** Closing forgets the entry, so the next add link opens an empty form. */
     close: () => {
       setShow(false);
-      setLanguage(null);
-      setExperience(null);
-      setEducation(null);
+      setEditing((held) => ({ section: held.section, entry: null }));
     },
   };
 }
