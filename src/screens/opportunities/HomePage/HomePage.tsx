@@ -23,8 +23,7 @@ export function HomePage({ route }: Props) {
   const { t } = useTranslation();
   const { Common, Images } = useTheme();
   const currentUser = useAppSelector((state) => state.user.currentUser.data);
-  const { filters, sheet, searchText, setSearchText, setSearch, chips, onRemoveChip } =
-    useHomeFilters();
+  const { filters, listFilters, dispatch } = useHomeFilters();
   const details = usePostingDetails(route.params);
 
   const { showFilters, closeFilters } = useFiltersSheet('HomePage');
@@ -36,13 +35,10 @@ export function HomePage({ route }: Props) {
       <OpportunityList
         paging={{ list: allJobs, ...paging }}
         accent="tlvOrange"
-        chips={chips}
-        onRemoveChip={onRemoveChip}
+        filters={listFilters}
+        dispatch={dispatch}
         introIcon={Images.internshipIcon}
         introText={t('opportunityText')}
-        searchText={searchText}
-        setSearchText={setSearchText}
-        setSearch={setSearch}
         kind="JOB"
         onOpen={details.onOpen}
         emptyText={t('noOpportunities')}
@@ -58,7 +54,13 @@ export function HomePage({ route }: Props) {
         setUploadedFiles={details.setPickedFiles}
         currentUser={currentUser}
       />
-      <FiltersModal show={showFilters} close={closeFilters} {...sheet} isTraining={false} />
+      <FiltersModal
+        show={showFilters}
+        close={closeFilters}
+        filters={listFilters}
+        dispatch={dispatch}
+        isTraining={false}
+      />
     </View>
   );
 }

@@ -30,9 +30,8 @@ export function Trainings({ route }: Props) {
   const { Common, Images } = useTheme();
   const currentUser = useAppSelector((state) => state.user.currentUser.data);
   const details = useListDetails<Training>('TRAINING', route.params);
-  const { values, sheet, searchText, setSearchText, setSearch, chips, onRemoveChip } =
-    useListFilters();
-  const { municipality, category, skill, language, search } = values;
+  const { filters: listFilters, dispatch } = useListFilters();
+  const { municipality, category, skill, language, search } = listFilters;
   const filters: TrainingFilters = { municipality, category, skill, language, name: search };
 
   const { showFilters, closeFilters } = useFiltersSheet('Trainings');
@@ -49,13 +48,10 @@ export function Trainings({ route }: Props) {
       <OpportunityList
         paging={paging}
         accent="tlvRed"
-        chips={chips}
-        onRemoveChip={onRemoveChip}
+        filters={listFilters}
+        dispatch={dispatch}
         introIcon={Images.trainingIcon}
         introText={t('trainingText')}
-        searchText={searchText}
-        setSearchText={setSearchText}
-        setSearch={setSearch}
         kind="TRAINING"
         onOpen={details.onOpen}
         emptyText={t('trainingsMessage')}
@@ -69,7 +65,13 @@ export function Trainings({ route }: Props) {
         appliedParams={details.appliedParams}
         currentUser={currentUser}
       />
-      <FiltersModal show={showFilters} close={closeFilters} {...sheet} isTraining />
+      <FiltersModal
+        show={showFilters}
+        close={closeFilters}
+        filters={listFilters}
+        dispatch={dispatch}
+        isTraining
+      />
     </View>
   );
 }

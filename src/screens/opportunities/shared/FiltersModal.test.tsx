@@ -6,6 +6,7 @@ import { recordToasts } from '@/test/toasts';
 import { setupWireServer } from '@/test/wireServer';
 
 import { FiltersModal, type FiltersModalProps } from './FiltersModal';
+import { initialListFilters } from './useListFilters';
 
 jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCredentials'));
 
@@ -27,18 +28,8 @@ function renderSheet() {
   const props: FiltersModalProps = {
     show: false,
     close: jest.fn(),
-    municipality: null,
-    setMunicipality: jest.fn(),
-    category: null,
-    setCategory: jest.fn(),
-    skill: null,
-    setSkill: jest.fn(),
-    training: null,
-    setTraining: jest.fn(),
-    language: null,
-    setLanguage: jest.fn(),
-    filters: [],
-    setFilters: jest.fn(),
+    filters: initialListFilters,
+    dispatch: jest.fn(),
   };
   const view = renderWithProviders(<FiltersModal {...props} />, { store });
   const open = (show: boolean) => view.rerender(<FiltersModal {...props} show={show} />);

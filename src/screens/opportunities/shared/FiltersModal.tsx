@@ -1,54 +1,46 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { type LanguageCode, localisedName, useUiLanguage } from '@/languages';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/store';
+import { localisedName, useUiLanguage } from '@/languages';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { getAllCategories, getAllCities, getAllSkills } from '@/store/appstorage/operations';
 import type { NamedRecord } from '@/store/appstorage/types';
 import { useTheme } from '@/theme';
 import { LayeredModal, SheetCloseButton } from '@/widgets';
 
-import { addChip, type ChipKey } from './chipList';
+import type { ChipKey } from './chipList';
 import { type FilterOption, FilterSection } from './FilterSection';
-
-type Setter<T> = (value: T) => void;
-type Section = 'municipality' | 'category' | 'skill' | 'training' | 'language';
+import {
+  chooseFilter,
+  type FilterName,
+  type FilterValues,
+  type ListFiltersDispatch,
+} from './useListFilters';
 
 export interface FiltersModalProps {
   show: boolean;
   close: () => void;
-  municipality: string | null;
-  setMunicipality: Setter<string | null>;
-  category: string | null;
-  setCategory: Setter<string | null>;
-  skill?: string | null;
-  setSkill?: Setter<string | null>;
-  training?: 0 | 1 | null;
-  setTraining?: Setter<0 | 1 | null>;
-  language: LanguageCode | null;
-  setLanguage: Setter<LanguageCode | null>;
-  /** The chips of the active filters and their setter. */
-  filters: readonly ChipKey[];
-  setFilters: Setter<ChipKey[]>;
+  /** The chosen values; the chips of the active filters grow with each choice. */
+  filters: FilterValues;
+  dispatch: ListFiltersDispatch;
   /** Trainings have no skills or training-included filters. */
   isTraining?: boolean;
 }
 
-/** The full-screen filter sheet of the postings and trainings lists. */
-export function FiltersModal(props: FiltersModalProps) {
-  const { show, close, filters, setFilters, isTraining = false } = props;
-  const { t } = useTranslation();
+/**
+ * The three lists the sheet chooses from: every list when the sheet is first created; at each
+ * opening again those that did not arrive, so a failed load does not leave a section with "All"
+ * alone.
+ */
+function useFilterLists(show: boolean) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const { Common, Fonts, Images } = useTheme();
   const uiLanguage = useUiLanguage();
-  const cities = useAppSelector((state) => state.appstorage.cities.data);
-  const categories = useAppSelector((state) => state.appstorage.categories.data);
-  const skills = useAppSelector((state) => state.appstorage.skills.data);
-  // No item carries a check mark before the first choice in its section.
-  const [chosen, setChosen] = useState<ReadonlySet<Section>>(new Set());
-
+  const lists = {
+    categories: useAppSelector((state) => state.appstorage.categories),
+    skills: useAppSelector((state) => state.appstorage.skills),
+    cities: useAppSelector((state) => state.appstorage.cities),
+  };
   const loads = {
     categories: () => dispatch(getAllCategories({ pagination: false })),
     skills: () => dispatch(getAllSkills()),
@@ -56,66 +48,70 @@ export function FiltersModal(props: FiltersModalProps) {
       dispatch(getAllCities({ pagination: false, limit: 10, page: 1 }, { language: uiLanguage })),
   };
   const loadLists = useEffectEvent((onlyMissing: boolean) => {
-    const lists = store.getState().appstorage;
     for (const name of ['categories', 'skills', 'cities'] as const) {
       if (!onlyMissing || (!lists[name].loading && !lists[name].data)) void loads[name]();
     }
   });
-
-  // Every list when the sheet is first created; at each opening again those that did not arrive,
-  // so a failed load does not leave a section with "All" alone.
-  useEffect(() => loadLists(false), []);
+  const created = useRef(false);
   useEffect(() => {
-    if (show) loadLists(true);
+    if (!created.current) {
+      created.current = true;
+      loadLists(false);
+    } else if (show) loadLists(true);
   }, [show]);
+  return {
+    categories: lists.categories.data,
+    skills: lists.skills.data,
+    cities: lists.cities.data,
+  };
+}
+
+/** The full-screen filter sheet of the postings and trainings lists. */
+export function FiltersModal({
+  show,
+  close,
+  filters,
+  dispatch,
+  isTraining = false,
+}: FiltersModalProps) {
+  const { t } = useTranslation();
+  const { Common, Fonts, Images } = useTheme();
+  const uiLanguage = useUiLanguage();
+  const { cities, categories, skills } = useFilterLists(show);
+  // No item carries a check mark before the first choice in its section.
+  const [chosen, setChosen] = useState<ReadonlySet<FilterName>>(new Set());
 
   /** A choice; the held value changes nothing. `chip` null: the value changes, the chips stay. */
-  function option<T>(
-    section: Section,
+  function option<F extends FilterName>(
+    filter: F,
     key: string,
     label: string,
-    current: T,
-    next: T,
-    set: Setter<T> | undefined,
+    value: FilterValues[F],
     chip: ChipKey | null,
   ): FilterOption {
-    const checked = current === next && (next !== null || chosen.has(section));
+    const current = filters[filter];
+    const checked = current === value && (value !== null || chosen.has(filter));
     return {
       key,
       label,
       checked,
       onPress: () => {
-        setChosen((prev) => new Set(prev).add(section));
-        if (current === next || !set) return;
-        set(next);
-        if (chip) setFilters(addChip(filters, chip));
+        setChosen((prev) => new Set(prev).add(filter));
+        dispatch(chooseFilter(filter, value, chip));
       },
     };
   }
 
   const recordOptions = (
-    section: Section,
+    filter: 'municipality' | 'category' | 'skill',
     records: readonly NamedRecord[] | null | undefined,
-    current: string | null,
-    set: Setter<string | null> | undefined,
     chip: ChipKey,
   ) => [
-    option(section, 'all', t('all'), current, null, set, null),
+    option(filter, 'all', t('all'), null, null),
     ...(records ?? []).map((record) =>
-      option(
-        section,
-        record._id,
-        localisedName(record, uiLanguage),
-        current,
-        record._id,
-        set,
-        chip,
-      ),
+      option(filter, record._id, localisedName(record, uiLanguage), record._id, chip),
     ),
   ];
-
-  const { municipality, setMunicipality, category, setCategory, skill = null, setSkill } = props;
-  const { training = null, setTraining, language, setLanguage } = props;
 
   return (
     <LayeredModal
@@ -139,34 +135,26 @@ export function FiltersModal(props: FiltersModalProps) {
           <FilterSection
             title={t('Komuna')}
             icon={Images.municipality}
-            options={recordOptions('municipality', cities, municipality, setMunicipality, 'Komuna')}
+            options={recordOptions('municipality', cities, 'Komuna')}
           />
           <FilterSection
             title={t('categories')}
             icon={Images.categories}
-            options={recordOptions('category', categories, category, setCategory, 'category')}
+            options={recordOptions('category', categories, 'category')}
           />
           {isTraining ? null : (
             <>
               <FilterSection
                 title={t('skills')}
                 icon={Images.skills}
-                options={recordOptions('skill', skills, skill, setSkill, 'skills')}
+                options={recordOptions('skill', skills, 'skills')}
               />
               <FilterSection
                 title={t('trainingsFilter')}
                 icon={Images.trainings}
                 options={[
-                  option(
-                    'training',
-                    'yes',
-                    t('trainingsIncluded'),
-                    training,
-                    1,
-                    setTraining,
-                    'trainings',
-                  ),
-                  option('training', 'no', t('noTrainings'), training, 0, setTraining, 'trainings'),
+                  option('training', 'yes', t('trainingsIncluded'), 1, 'trainings'),
+                  option('training', 'no', t('noTrainings'), 0, 'trainings'),
                 ]}
               />
             </>
@@ -175,9 +163,9 @@ export function FiltersModal(props: FiltersModalProps) {
             title={t('language')}
             icon={Images.languages}
             options={[
-              option('language', 'sq', t('albanian'), language, 'sq', setLanguage, 'languages'),
-              option('language', 'en', t('english'), language, 'en', setLanguage, 'languages'),
-              option('language', 'sr', t('serbian'), language, 'sr', setLanguage, 'languages'),
+              option('language', 'sq', t('albanian'), 'sq', 'languages'),
+              option('language', 'en', t('english'), 'en', 'languages'),
+              option('language', 'sr', t('serbian'), 'sr', 'languages'),
             ]}
           />
         </View>

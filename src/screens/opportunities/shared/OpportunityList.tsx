@@ -17,23 +17,20 @@ import { Loader, SearchBar } from '@/widgets';
 
 import { Card, type CardItem } from './Card';
 import { listCardLength } from './CardFrame';
-import type { ChipKey } from './chipList';
 import { type ChipAccent, FilterChips } from './FilterChips';
 import { RefreshAction } from './RefreshAction';
+import type { ListFilters, ListFiltersDispatch } from './useListFilters';
 import type { PagedList } from './usePagedList';
 
 export interface OpportunityListProps<T extends CardItem> {
   paging: PagedList<T>;
   /** The list's colour: chips, loader, pull indicator and the empty note. */
   accent: ChipAccent;
-  chips: readonly ChipKey[];
-  onRemoveChip: (chip: ChipKey) => void;
+  /** The chips and the search field read the filters; removing a chip or searching changes them. */
+  filters: ListFilters;
+  dispatch: ListFiltersDispatch;
   introIcon: ImageSourcePropType;
   introText: string;
-  searchText: string;
-  setSearchText: (text: string) => void;
-  /** Sets the submitted search: the text on submit, empty from the clear cross. */
-  setSearch: (text: string) => void;
   kind: ApplicationType;
   /** A card press: the screen opens the record's details. */
   onOpen: (item: T) => void;
@@ -53,13 +50,10 @@ const EMPTY_TEXT = { tlvOrange: 'tlvTextOrange', tlvRed: 'tlvTextRed' } as const
 export function OpportunityList<T extends CardItem>({
   paging,
   accent,
-  chips,
-  onRemoveChip,
+  filters,
+  dispatch,
   introIcon,
   introText,
-  searchText,
-  setSearchText,
-  setSearch,
   kind,
   onOpen,
   emptyText,
@@ -116,7 +110,11 @@ export function OpportunityList<T extends CardItem>({
   return (
     <>
       {list.loading ? <Loader color={Colors[accent]} size={23} /> : null}
-      <FilterChips chips={chips} onRemove={onRemoveChip} accent={accent} />
+      <FilterChips
+        chips={filters.chips}
+        onRemove={(chip) => dispatch({ type: 'removeChip', chip })}
+        accent={accent}
+      />
       <View style={styles.intro}>
         <Image source={introIcon} resizeMode="contain" style={styles.introIcon} />
         <Text style={[styles.introText, Common.tlvTextDarkBlue, { fontFamily: Fonts.medium }]}>
@@ -124,11 +122,11 @@ export function OpportunityList<T extends CardItem>({
         </Text>
       </View>
       <SearchBar
-        text={searchText}
-        setText={setSearchText}
+        text={filters.searchText}
+        setText={(text) => dispatch({ type: 'typeSearch', text })}
         placeholder={t('search')}
-        onSubmitEditing={() => setSearch(searchText)}
-        setTitle={setSearch}
+        onSubmitEditing={() => dispatch({ type: 'search', text: filters.searchText })}
+        setTitle={(text) => dispatch({ type: 'search', text })}
         extraStyle={styles.search}
       />
       <FlatList

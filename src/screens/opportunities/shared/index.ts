@@ -13,7 +13,11 @@ export { TabBar, type TabBarProps, type TabBarTab } from './TabBar';
 export { useAppliedParams } from './useAppliedParams';
 export { useFiltersSheet } from './useFiltersSheet';
 export { useListDetails } from './useListDetails';
-export { useListFilters } from './useListFilters';
+export {
+  type ListFilters,
+  type ListFiltersDispatch,
+  useListFilters,
+} from './useListFilters';
 export {
   type PagedList,
   type PagedListSource,

@@ -1,52 +1,100 @@
-import { useState } from 'react';
+import { type Dispatch, useReducer } from 'react';
 
 import type { LanguageCode } from '@/languages';
 
-import { type ChipKey, removeChip } from './chipList';
+import { addChip, type ChipKey, removeChip } from './chipList';
+
+/** The values the filter sheet chooses; null: any. */
+export interface FilterValues {
+  municipality: string | null;
+  category: string | null;
+  skill: string | null;
+  /** 1: only postings with a training included; 0: only those without. */
+  training: 0 | 1 | null;
+  language: LanguageCode | null;
+}
+
+export type FilterName = keyof FilterValues;
 
 /**
  * The filters a postings or trainings list shares, its search text and the chips of the active
- * filters. `search` is the text last submitted. `onRemoveOther` clears a filter of the caller's
- * own when its chip goes.
+ * filters. `search` is the text last submitted.
  */
-export function useListFilters(onRemoveOther?: (chip: ChipKey) => void) {
-  const [municipality, setMunicipality] = useState<string | null>(null);
-  const [category, setCategory] = useState<string | null>(null);
-  const [skill, setSkill] = useState<string | null>(null);
-  const [language, setLanguage] = useState<LanguageCode | null>(null);
-  const [searchText, setSearchText] = useState('');
-  const [search, setSearch] = useState('');
-  const [chips, setChips] = useState<ChipKey[]>([]);
+export interface ListFilters extends FilterValues {
+  searchText: string;
+  search: string;
+  chips: ChipKey[];
+}
 
+export type ListFiltersAction =
+  /** A choice in the sheet; `chip` null: the value changes, the chips stay. */
+  | {
+      [F in FilterName]: {
+        type: 'choose';
+        filter: F;
+        value: FilterValues[F];
+        chip: ChipKey | null;
+      };
+    }[FilterName]
   /** A tapped chip goes, and its filter with it. */
-  const onRemoveChip = (chip: ChipKey) => {
-    setChips((list) => removeChip(list, chip));
-    if (chip === 'Komuna') setMunicipality(null);
-    else if (chip === 'skills') setSkill(null);
-    else if (chip === 'category') setCategory(null);
-    else if (chip === 'languages') setLanguage(null);
-    else onRemoveOther?.(chip);
-  };
+  | { type: 'removeChip'; chip: ChipKey }
+  | { type: 'typeSearch'; text: string }
+  /** The submitted search: the text on submit, empty from the clear cross. */
+  | { type: 'search'; text: string };
 
-  return {
-    values: { municipality, category, skill, language, search },
-    /** What the filter sheet reads and sets. */
-    sheet: {
-      municipality,
-      setMunicipality,
-      category,
-      setCategory,
-      skill,
-      setSkill,
-      language,
-      setLanguage,
-      filters: chips,
-      setFilters: setChips,
-    },
-    searchText,
-    setSearchText,
-    setSearch,
-    chips,
-    onRemoveChip,
-  };
+export type ListFiltersDispatch = Dispatch<ListFiltersAction>;
+
+/** The action of a choice in the sheet, for any one filter. */
+export const chooseFilter = <F extends FilterName>(
+  filter: F,
+  value: FilterValues[F],
+  chip: ChipKey | null,
+) => ({ type: 'choose', filter, value, chip }) as ListFiltersAction;
+
+export const initialListFilters: ListFilters = {
+  municipality: null,
+  category: null,
+  skill: null,
+  training: null,
+  language: null,
+  searchText: '',
+  search: '',
+  chips: [],
+};
+
+const CHIP_FILTER: Record<ChipKey, FilterName> = {
+  Komuna: 'municipality',
+  category: 'category',
+  skills: 'skill',
+  trainings: 'training',
+  languages: 'language',
+};
+
+export function listFiltersReducer(state: ListFilters, action: ListFiltersAction): ListFilters {
+  switch (action.type) {
+    case 'choose':
+      // The held value changes nothing.
+      if (state[action.filter] === action.value) return state;
+      return {
+        ...state,
+        [action.filter]: action.value,
+        chips: action.chip ? addChip(state.chips, action.chip) : state.chips,
+      };
+    case 'removeChip':
+      return {
+        ...state,
+        chips: removeChip(state.chips, action.chip),
+        [CHIP_FILTER[action.chip]]: null,
+      };
+    case 'typeSearch':
+      return { ...state, searchText: action.text };
+    case 'search':
+      return { ...state, search: action.text };
+  }
+}
+
+/** The filters of a postings or trainings list: one state and the one dispatch that changes it. */
+export function useListFilters() {
+  const [filters, dispatch] = useReducer(listFiltersReducer, initialListFilters);
+  return { filters, dispatch };
 }
