@@ -21,8 +21,8 @@ export interface JobDetailsContentProps {
   setUploadedFiles: (files: PickedDocument[]) => void;
   checkApplied: RequestState<AppliedCheck>;
   token: string | null;
-  setNotifyText: (text: string) => void;
-  setNotifyModalVisible: (visible: boolean) => void;
+  /** Shows a text in the message sheet. */
+  showMessage: (text: string) => void;
 }
 
 const withMonths = (value: unknown, months: string) =>
@@ -39,8 +39,7 @@ export function JobDetailsContent({
   setUploadedFiles,
   checkApplied,
   token,
-  setNotifyText,
-  setNotifyModalVisible,
+  showMessage,
 }: JobDetailsContentProps) {
   const { t } = useTranslation();
   const longDate = (value: DateInput) => formatLong(value, language);
@@ -73,8 +72,7 @@ export function JobDetailsContent({
         isApplication={isApplication}
         application={application ?? null}
         checkApplied={checkApplied}
-        setNotifyText={setNotifyText}
-        setNotifyModalVisible={setNotifyModalVisible}
+        showMessage={showMessage}
         token={token}
       />
       <Description title={t('jobdescription')} html={item.body} />

@@ -71,6 +71,11 @@ function JobDetailsView({
     close();
   };
 
+  const showMessage = (text: string) => {
+    setNotifyText(text);
+    setNotifyVisible(true);
+  };
+
   const { onPress, busy, acceptedId } = useApplyActions({
     target: { kind: 'JOB', item, uploadedFiles },
     currentUser,
@@ -78,10 +83,7 @@ function JobDetailsView({
     checkApplied: checkApplied.data,
     language,
     close: closeView,
-    showMessage: (text) => {
-      setNotifyText(text);
-      setNotifyVisible(true);
-    },
+    showMessage,
     showConfirmation: () => setAppliedVisible(true),
   });
 
@@ -136,8 +138,7 @@ function JobDetailsView({
         setUploadedFiles={setUploadedFiles}
         checkApplied={checkApplied}
         token={token}
-        setNotifyText={setNotifyText}
-        setNotifyModalVisible={setNotifyVisible}
+        showMessage={showMessage}
       />
     </DetailsFrame>
   );

@@ -54,8 +54,7 @@ function Section({
       uploadedFiles={files}
       setUploadedFiles={setFiles}
       checkApplied={checkApplied}
-      setNotifyText={() => undefined}
-      setNotifyModalVisible={() => undefined}
+      showMessage={() => undefined}
       token={token}
     />
   );

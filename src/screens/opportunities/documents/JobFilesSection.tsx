@@ -23,8 +23,8 @@ export interface JobFilesSectionProps {
   isApplication?: boolean;
   application?: Application | null;
   checkApplied: RequestState<AppliedCheck> | null | undefined;
-  setNotifyText: (text: string) => void;
-  setNotifyModalVisible: (visible: boolean) => void;
+  /** Shows a text in the message sheet. */
+  showMessage: (text: string) => void;
   token: string | null | undefined;
 }
 
@@ -38,8 +38,7 @@ export function JobFilesSection({
   isApplication = false,
   application,
   checkApplied,
-  setNotifyText,
-  setNotifyModalVisible,
+  showMessage,
   token,
 }: JobFilesSectionProps) {
   const { t } = useTranslation();
@@ -117,8 +116,7 @@ export function JobFilesSection({
         <UploadFileButton
           uploadedFiles={uploadedFiles}
           setUploadedFiles={setUploadedFiles}
-          setNotifyText={setNotifyText}
-          setNotifyModalVisible={setNotifyModalVisible}
+          showMessage={showMessage}
           disabled={uploadedFiles.length >= required.length}
         />
       ) : null}

@@ -9,8 +9,8 @@ import { pickDocument } from './pickDocument';
 export interface UploadFileButtonProps {
   uploadedFiles: PickedDocument[];
   setUploadedFiles: (files: PickedDocument[]) => void;
-  setNotifyText: (text: string) => void;
-  setNotifyModalVisible: (visible: boolean) => void;
+  /** Shows a text in the message sheet. */
+  showMessage: (text: string) => void;
   disabled?: boolean;
   extraStyle?: StyleProp<ViewStyle>;
 }
@@ -19,8 +19,7 @@ export interface UploadFileButtonProps {
 export function UploadFileButton({
   uploadedFiles,
   setUploadedFiles,
-  setNotifyText,
-  setNotifyModalVisible,
+  showMessage,
   disabled = false,
   extraStyle,
 }: UploadFileButtonProps) {
@@ -38,8 +37,7 @@ export function UploadFileButton({
         void pickDocument({
           uploadedFiles,
           setUploadedFiles,
-          setNotifyText,
-          setNotifyModalVisible,
+          showMessage,
           t,
         })
       }

@@ -21,8 +21,10 @@ describe('pickDocument', () => {
     await pickDocument({
       uploadedFiles,
       setUploadedFiles: (l) => calls.list.push(l),
-      setNotifyText: (s) => calls.text.push(s),
-      setNotifyModalVisible: (v) => calls.shown.push(v),
+      showMessage: (s) => {
+        calls.text.push(s);
+        calls.shown.push(true);
+      },
       t,
     });
     return calls;

@@ -12,8 +12,8 @@ export const ACCEPTED_TYPES: readonly string[] = [
 export interface PickDocumentArgs {
   uploadedFiles: PickedDocument[];
   setUploadedFiles: (files: PickedDocument[]) => void;
-  setNotifyText: (text: string) => void;
-  setNotifyModalVisible: (visible: boolean) => void;
+  /** Shows a text in the message sheet. */
+  showMessage: (text: string) => void;
   t: Translate;
 }
 
@@ -24,8 +24,7 @@ export interface PickDocumentArgs {
 export async function pickDocument({
   uploadedFiles,
   setUploadedFiles,
-  setNotifyText,
-  setNotifyModalVisible,
+  showMessage,
   t,
 }: PickDocumentArgs): Promise<void> {
   let result;
@@ -37,11 +36,9 @@ export async function pickDocument({
   if (result.canceled) return;
   const file = result.file;
   if (!file || !ACCEPTED_TYPES.includes(file.type)) {
-    setNotifyText(t('fileTypesAlert'));
-    setNotifyModalVisible(true);
+    showMessage(t('fileTypesAlert'));
     return;
   }
   setUploadedFiles([...uploadedFiles, { ...file, id: uuidV4() }]);
-  setNotifyText(t('fileUploaded'));
-  setNotifyModalVisible(true);
+  showMessage(t('fileUploaded'));
 }
