@@ -53,8 +53,10 @@ export function MentorData() {
           currentUser={intern}
           mentorship={mentorship}
           files={sharedFiles}
-          setDeleteFileModal={setShowDelete}
-          setDeleteFileData={setTarget}
+          onDelete={(target) => {
+            setTarget(target);
+            setShowDelete(true);
+          }}
         />
       ) : null}
       <MentorshipUploadButton

@@ -17,8 +17,8 @@ export interface MentorshipFilesListProps {
   currentUser: Intern | null | undefined;
   mentorship: MentorshipRecord;
   files: readonly MentorshipFile[];
-  setDeleteFileModal: (shown: boolean) => void;
-  setDeleteFileData: (target: DeleteTarget) => void;
+  /** The delete mark of an own entry: the screen asks before it deletes. */
+  onDelete: (target: DeleteTarget) => void;
 }
 
 const FILE_ICONS: Record<string, 'file-pdf-o' | 'file-word-o'> = {
@@ -31,8 +31,7 @@ export function MentorshipFilesList({
   currentUser,
   mentorship,
   files,
-  setDeleteFileModal,
-  setDeleteFileData,
+  onDelete,
 }: MentorshipFilesListProps) {
   const { t } = useTranslation();
   const { Colors, Common, Fonts } = useTheme();
@@ -80,14 +79,9 @@ export function MentorshipFilesList({
                 accessibilityRole="button"
                 accessibilityLabel={`${t('deleteEntry')} ${name}`}
                 hitSlop={8}
-                onPress={() => {
-                  setDeleteFileData({
-                    mentorshipId: mentorship._id,
-                    fileId: entry._id,
-                    createdBy: sharer,
-                  });
-                  setDeleteFileModal(true);
-                }}
+                onPress={() =>
+                  onDelete({ mentorshipId: mentorship._id, fileId: entry._id, createdBy: sharer })
+                }
               >
                 <Feather name="x" size={20} color={Colors.tlvBlack} />
               </Pressable>
