@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { Resume } from '@/store/user/types';
 
-/** A section of the CV, named as the lists of the stored résumé. */
+/** A section of the CV, named as the lists of the stored CV. */
 export type CVSection = keyof Resume;
 
 /** One entry of each section. */
