@@ -21,9 +21,9 @@ function App({ sheet, view }: { sheet: boolean; view: boolean }) {
   return (
     <View style={{ flex: 1 }}>
       <Text>Screen</Text>
-      <LayeredModal visible={view} testID="view">
+      <LayeredModal visible={view} onClose={jest.fn()} testID="view">
         <Text>Details</Text>
-        <LayeredModal visible={sheet} transparent testID="sheet">
+        <LayeredModal visible={sheet} onClose={jest.fn()} transparent testID="sheet">
           <Text>Applied</Text>
         </LayeredModal>
       </LayeredModal>

@@ -109,8 +109,8 @@ export function CVData() {
         )}
       </View>
       <CVEntryModal
-        show={modal.show}
-        close={modal.close}
+        visible={modal.show}
+        onClose={modal.close}
         type={modal.type}
         setLanguage={cv.setLanguage}
         setExperience={cv.setExperience}

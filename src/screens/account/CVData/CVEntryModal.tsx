@@ -4,15 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ResumeEducation, ResumeExperience, ResumeLanguage } from '@/store/user/types';
 import { useTheme } from '@/theme';
-import { LayeredModal, SheetCloseButton } from '@/widgets';
+import { type DialogVisibility, LayeredModal, SheetCloseButton } from '@/widgets';
 
 import { EducationForm } from './EducationForm';
 import { ExperienceForm } from './ExperienceForm';
 import { LanguageForm } from './LanguageForm';
 
-export interface CVEntryModalProps {
-  show: boolean;
-  close: () => void;
+export interface CVEntryModalProps extends DialogVisibility {
   /** 1 language, 2 work experience, anything else education. */
   type: number;
   setLanguage: (entry: ResumeLanguage) => void;
@@ -28,8 +26,8 @@ const TITLE_KEYS: Record<number, string> = { 1: 'languages', 2: 'workExperience'
 
 /** The full-screen sheet with the entry form of one CV section. */
 export function CVEntryModal({
-  show,
-  close,
+  visible,
+  onClose,
   type,
   setLanguage,
   setExperience,
@@ -43,16 +41,12 @@ export function CVEntryModal({
   const { Common } = useTheme();
   const insets = useSafeAreaInsets();
   const title = t(TITLE_KEYS[type] ?? 'education');
-  const shared = { close, setChangeMade };
+  const shared = { close: onClose, setChangeMade };
 
   return (
-    <LayeredModal visible={show} animationType="slide" onRequestClose={close}>
-      <View
-        role="dialog"
-        aria-label={title}
-        style={[styles.page, Common.white, { paddingTop: insets.top }]}
-      >
-        <SheetCloseButton onPress={close} style={styles.close} />
+    <LayeredModal visible={visible} onClose={onClose} animationType="slide" label={title}>
+      <View style={[styles.page, Common.white, { paddingTop: insets.top }]}>
+        <SheetCloseButton onPress={onClose} style={styles.close} />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           {type === 1 ? (
             <LanguageForm

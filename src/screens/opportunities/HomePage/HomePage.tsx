@@ -54,15 +54,15 @@ export function HomePage({ route }: Props) {
       />
       <JobDetailsModal
         item={details.detailsItem}
-        show={details.showDetails}
-        close={() => setShowDetails(false)}
+        visible={details.showDetails}
+        onClose={() => setShowDetails(false)}
         deadline={isBeforeDeadline(details.detailsItem?.deadline)}
         appliedParams={details.appliedParams}
         uploadedFiles={details.pickedFiles}
         setUploadedFiles={details.setPickedFiles}
         currentUser={currentUser}
       />
-      <FiltersModal show={showFilters} close={closeFilters} {...sheet} isTraining={false} />
+      <FiltersModal visible={showFilters} onClose={closeFilters} {...sheet} isTraining={false} />
     </View>
   );
 }

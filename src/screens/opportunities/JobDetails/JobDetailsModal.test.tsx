@@ -59,8 +59,8 @@ function Details({
   return (
     <JobDetailsModal
       item={item}
-      show
-      close={close}
+      visible
+      onClose={close}
       deadline={deadline}
       appliedParams={appliedParams}
       uploadedFiles={picked}

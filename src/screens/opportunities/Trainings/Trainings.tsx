@@ -70,13 +70,13 @@ export function Trainings({ route }: Props) {
       />
       <TrainingDetailsModal
         item={detailsItem}
-        show={showDetails}
-        close={() => setShowDetails(false)}
+        visible={showDetails}
+        onClose={() => setShowDetails(false)}
         deadline={isBeforeDeadline(detailsItem?.deadline)}
         appliedParams={appliedParams}
         currentUser={currentUser}
       />
-      <FiltersModal show={showFilters} close={closeFilters} {...sheet} isTraining />
+      <FiltersModal visible={showFilters} onClose={closeFilters} {...sheet} isTraining />
     </View>
   );
 }

@@ -25,8 +25,8 @@ function renderSheet() {
   recordToasts();
   const { store } = makeStore();
   const props: FiltersModalProps = {
-    show: false,
-    close: jest.fn(),
+    visible: false,
+    onClose: jest.fn(),
     municipality: null,
     setMunicipality: jest.fn(),
     category: null,
@@ -41,7 +41,7 @@ function renderSheet() {
     setFilters: jest.fn(),
   };
   const view = renderWithProviders(<FiltersModal {...props} />, { store });
-  const open = (show: boolean) => view.rerender(<FiltersModal {...props} show={show} />);
+  const open = (show: boolean) => view.rerender(<FiltersModal {...props} visible={show} />);
   return { store, open };
 }
 

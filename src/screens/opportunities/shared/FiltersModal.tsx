@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store';
 import { getAllCategories, getAllCities, getAllSkills } from '@/store/appstorage/operations';
 import type { NamedRecord } from '@/store/appstorage/types';
 import { useTheme } from '@/theme';
-import { LayeredModal, SheetCloseButton } from '@/widgets';
+import { type DialogVisibility, LayeredModal, SheetCloseButton } from '@/widgets';
 
 import { addChip, type ChipKey } from './chipList';
 import { type FilterOption, FilterSection } from './FilterSection';
@@ -15,9 +15,7 @@ import { type FilterOption, FilterSection } from './FilterSection';
 type Setter<T> = (value: T) => void;
 type Section = 'municipality' | 'category' | 'skill' | 'training' | 'language';
 
-export interface FiltersModalProps {
-  show: boolean;
-  close: () => void;
+export interface FiltersModalProps extends DialogVisibility {
   municipality: string | null;
   setMunicipality: Setter<string | null>;
   category: string | null;
@@ -37,7 +35,7 @@ export interface FiltersModalProps {
 
 /** The full-screen filter sheet of the postings and trainings lists. */
 export function FiltersModal(props: FiltersModalProps) {
-  const { show, close, filters, setFilters, isTraining = false } = props;
+  const { visible, onClose, filters, setFilters, isTraining = false } = props;
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -66,8 +64,8 @@ export function FiltersModal(props: FiltersModalProps) {
   // so a failed load does not leave a section with "All" alone.
   useEffect(() => loadLists(false), []);
   useEffect(() => {
-    if (show) loadLists(true);
-  }, [show]);
+    if (visible) loadLists(true);
+  }, [visible]);
 
   /** A choice; the held value changes nothing. `chip` null: the value changes, the chips stay. */
   function option<T>(
@@ -118,14 +116,9 @@ export function FiltersModal(props: FiltersModalProps) {
   const { training = null, setTraining, language, setLanguage } = props;
 
   return (
-    <LayeredModal
-      visible={show}
-      animationType="slide"
-      onRequestClose={close}
-      accessibilityLabel={t('filters')}
-    >
+    <LayeredModal visible={visible} onClose={onClose} animationType="slide" label={t('filters')}>
       <ScrollView style={Common.white} contentContainerStyle={styles.content}>
-        <SheetCloseButton onPress={close} style={styles.close} />
+        <SheetCloseButton onPress={onClose} style={styles.close} />
         <Text
           accessibilityRole="header"
           style={[styles.heading, Common.tlvTextDarkBlue, { fontFamily: Fonts.bold }]}
