@@ -2,6 +2,7 @@ export { AuthButton, type AuthButtonProps } from './AuthButton';
 export { Brand, type BrandProps } from './Brand';
 export { ChipGrid, type ChipGridProps } from './ChipGrid';
 export { ChoiceDropdown, type ChoiceDropdownProps } from './ChoiceDropdown';
+export { Collapsible, type CollapsibleProps } from './Collapsible';
 export { ConfirmModal, type ConfirmModalProps } from './ConfirmModal';
 export { type EyeIcon, FormInput, type FormInputProps } from './FormInput';
 export { InAppNotificationBody } from './InAppNotificationBody';
