@@ -21,6 +21,19 @@ const deviceLibraries = [
 
 const httpClient = { name: 'axios', message: 'Only src/services talks HTTP.' };
 const devices = { group: deviceLibraries, message: 'Device facilities live behind src/platform.' };
+// One dialog primitive: screens show their dialogs through the widgets' modal layer.
+const rawDialogs = [
+  {
+    name: 'react-native',
+    importNames: ['Modal'],
+    message: 'Dialogs go through LayeredModal or ModalCard of src/widgets.',
+  },
+  {
+    name: 'react-native-paper',
+    importNames: ['Modal', 'Portal', 'Dialog'],
+    message: 'Dialogs go through LayeredModal or ModalCard of src/widgets.',
+  },
+];
 const standIn = {
   group: ['**/sample-api', '**/sample-api/**'],
   message: 'sample-api is the stand-in server, not part of the app.',
@@ -60,7 +73,13 @@ function crossing(parts, { except = [] } = {}) {
 }
 
 /** One `no-restricted-imports` rule for a file group; later groups replace earlier ones. */
-function restrict({ files, http = false, devices: deviceAccess = false, crossing: cross }) {
+function restrict({
+  files,
+  http = false,
+  devices: deviceAccess = false,
+  dialogs = false,
+  crossing: cross,
+}) {
   const testFiles = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
   const isTestGroup = files.some((f) => testFiles.includes(f));
   return {
@@ -70,7 +89,11 @@ function restrict({ files, http = false, devices: deviceAccess = false, crossing
       'no-restricted-imports': [
         'error',
         {
-          paths: [...(http ? [] : [httpClient]), ...(cross?.paths ?? [])],
+          paths: [
+            ...(http ? [] : [httpClient]),
+            ...(dialogs ? [] : rawDialogs),
+            ...(cross?.paths ?? []),
+          ],
           patterns: [...(deviceAccess ? [] : [devices]), standIn, ...(cross?.patterns ?? [])],
         },
       ],
@@ -135,6 +158,7 @@ module.exports = defineConfig([
   restrict({
     files: ['src/platform/**/*.{ts,tsx}'],
     devices: true,
+    dialogs: true,
     // Of the top-level leaves only `config` and `languages` (the toast module itself sits on platform).
     crossing: crossing([...APP_PARTS.filter((part) => part !== 'platform'), 'toast'], {
       except: ['theme/variables'],
@@ -142,6 +166,7 @@ module.exports = defineConfig([
   }),
   restrict({
     files: ['src/widgets/**/*.{ts,tsx}'],
+    dialogs: true,
     crossing: crossing(['app', 'screens', 'components', 'store', 'services']),
   }),
   restrict({
@@ -153,6 +178,7 @@ module.exports = defineConfig([
     files: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'e2e/**/*.ts'],
     http: true,
     devices: true,
+    dialogs: true,
   }),
   {
     files: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'jest.setup.js'],

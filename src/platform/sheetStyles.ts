@@ -1,7 +1,7 @@
 import { Colors } from '@/theme/variables';
 
 // The dimmed page behind the sheets and boxes drawn here.
-const DIMMED = 'rgba(0,0,0,0.4)';
+export const DIMMED = 'rgba(0,0,0,0.4)';
 
 /**
  * What the sheets and boxes this folder draws itself have in common: the dimmed page behind them

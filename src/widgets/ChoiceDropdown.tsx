@@ -1,8 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Divider, List } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 
 import { useTheme } from '@/theme';
+
+import { Collapsible } from './Collapsible';
 
 export interface ChoiceDropdownProps<T> {
   /** The header's text, grey; smaller once a choice is held. */
@@ -44,14 +46,14 @@ export function ChoiceDropdown<T>({
   const under = held ? chosenLabel : hint || null;
 
   return (
-    <List.Accordion
+    <Collapsible
       // The blank keeps the title and the name under it two words for assistive tech.
       title={`${title} `}
       description={under || undefined}
-      expanded={open}
-      onPress={() => setOpen(!open)}
-      accessibilityLabel={under ? `${title} ${under}` : title}
-      style={Common.white}
+      open={open}
+      onToggle={() => setOpen(!open)}
+      label={under ? `${title} ${under}` : title}
+      headerStyle={Common.white}
       titleStyle={[
         held ? styles.titleSmall : styles.title,
         { color: Colors.tlvDarkerGrey, fontFamily: Fonts.regular },
@@ -59,7 +61,7 @@ export function ChoiceDropdown<T>({
       descriptionStyle={[styles.chosen, Common.tlvTextBlack, { fontFamily: Fonts.medium }]}
       titleNumberOfLines={2}
       // Drawn hidden from assistive tech: the header itself is named and says whether it is open.
-      right={({ isExpanded }) => (
+      right={(isExpanded) => (
         <MaterialCommunityIcons
           name={isExpanded ? 'chevron-up' : 'chevron-down'}
           size={24}
@@ -96,7 +98,7 @@ export function ChoiceDropdown<T>({
           })}
         </ScrollView>
       </View>
-    </List.Accordion>
+    </Collapsible>
   );
 }
 

@@ -8,18 +8,18 @@ import { ConfirmModal } from './ConfirmModal';
 function setup(isLoading: boolean) {
   const calls: string[] = [];
   const onPress = jest.fn(() => calls.push('onPress'));
-  const setIsVisible = jest.fn((visible: boolean) => calls.push(`setIsVisible(${visible})`));
+  const onClose = jest.fn(() => calls.push('onClose'));
   renderWithProviders(
     <ConfirmModal
-      isVisible
-      setIsVisible={setIsVisible}
+      visible
+      onClose={onClose}
       isLoading={isLoading}
       text="Log out?"
       secondText="You can log in again at any time."
       onPress={onPress}
     />,
   );
-  return { calls, onPress, setIsVisible };
+  return { calls, onPress, onClose };
 }
 
 describe('ConfirmModal', () => {
@@ -29,15 +29,15 @@ describe('ConfirmModal', () => {
     expect(screen.getByText('You can log in again at any time.')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
-    expect(calls).toEqual(['onPress', 'setIsVisible(false)']);
+    expect(calls).toEqual(['onPress', 'onClose']);
 
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
-    expect(calls).toEqual(['onPress', 'setIsVisible(false)', 'setIsVisible(false)']);
+    expect(calls).toEqual(['onPress', 'onClose', 'onClose']);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('while loading both buttons are disabled and yes shows a spinner instead of its word', () => {
-    const { onPress, setIsVisible } = setup(true);
+    const { onPress, onClose } = setup(true);
     const yes = screen.getByRole('button', { name: 'Yes' });
     const no = screen.getByRole('button', { name: 'No' });
 
@@ -49,13 +49,11 @@ describe('ConfirmModal', () => {
     fireEvent.press(yes);
     fireEvent.press(no);
     expect(onPress).not.toHaveBeenCalled();
-    expect(setIsVisible).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
   });
 
   it('draws nothing while hidden', () => {
-    renderWithProviders(
-      <ConfirmModal isVisible={false} setIsVisible={jest.fn()} text="Log out?" />,
-    );
+    renderWithProviders(<ConfirmModal visible={false} onClose={jest.fn()} text="Log out?" />);
     expect(screen.queryByText('Log out?')).toBeNull();
   });
 });
@@ -65,7 +63,7 @@ describe('ConfirmModal language', () => {
 
   it('redraws its button words when the app language switches', async () => {
     renderWithProviders(
-      <ConfirmModal isVisible setIsVisible={() => undefined} text="?" onPress={() => undefined} />,
+      <ConfirmModal visible onClose={() => undefined} text="?" onPress={() => undefined} />,
       { translator: i18next },
     );
     expect(screen.getByRole('button', { name: 'Yes' })).toBeOnTheScreen();

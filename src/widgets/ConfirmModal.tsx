@@ -3,11 +3,10 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { useTheme } from '@/theme';
 
+import type { DialogVisibility } from './LayeredModal';
 import { ModalCard } from './ModalCard';
 
-export interface ConfirmModalProps {
-  isVisible: boolean;
-  setIsVisible: (visible: boolean) => void;
+export interface ConfirmModalProps extends DialogVisibility {
   isLoading?: boolean;
   text?: string;
   secondText?: string;
@@ -16,8 +15,8 @@ export interface ConfirmModalProps {
 
 /** A yes/no dialog; yes runs the action and closes at once without waiting for it. */
 export function ConfirmModal({
-  isVisible,
-  setIsVisible,
+  visible,
+  onClose,
   isLoading = false,
   text,
   secondText,
@@ -28,13 +27,13 @@ export function ConfirmModal({
 
   const confirm = () => {
     onPress?.();
-    setIsVisible(false);
+    onClose();
   };
 
   return (
     <ModalCard
-      isVisible={isVisible}
-      onRequestClose={() => !isLoading && setIsVisible(false)}
+      visible={visible}
+      onClose={() => !isLoading && onClose()}
       avoidKeyboard
       label={[text, secondText].filter(Boolean).join(' ') || undefined}
       style={styles.card}
@@ -68,7 +67,7 @@ export function ConfirmModal({
           accessibilityRole="button"
           accessibilityLabel={t('no')}
           disabled={isLoading}
-          onPress={() => setIsVisible(false)}
+          onPress={() => onClose()}
           style={[styles.button, Common.white]}
         >
           <Text style={[styles.buttonText, Common.tlvTextDarkBlue, { fontFamily: Fonts.medium }]}>

@@ -1,11 +1,12 @@
-import { act, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { isMovedToast, showError, TOAST_DURATION_MS } from '@/toast';
 
 import { LayeredModal } from './LayeredModal';
+import { ModalCard } from './ModalCard';
 import { RootToastHost } from './ToastBody';
 
 /** The innermost modal layer around a node, if any. */
@@ -21,9 +22,9 @@ function App({ sheet, view }: { sheet: boolean; view: boolean }) {
   return (
     <View style={{ flex: 1 }}>
       <Text>Screen</Text>
-      <LayeredModal visible={view} testID="view">
+      <LayeredModal visible={view} onClose={jest.fn()} testID="view">
         <Text>Details</Text>
-        <LayeredModal visible={sheet} transparent testID="sheet">
+        <LayeredModal visible={sheet} onClose={jest.fn()} transparent testID="sheet">
           <Text>Applied</Text>
         </LayeredModal>
       </LayeredModal>
@@ -74,5 +75,30 @@ describe('a toast raised while modal layers are open', () => {
     const show = jest.spyOn(Toast, 'show');
     view.rerender(<App view={false} sheet={false} />);
     expect(show).not.toHaveBeenCalled();
+  });
+});
+
+describe('the dialog frame', () => {
+  it('the back button asks the dialog to close through onClose', () => {
+    const onClose = jest.fn();
+    renderWithProviders(
+      <LayeredModal visible onClose={onClose} label="Filters">
+        <Text>Filters</Text>
+      </LayeredModal>,
+    );
+    fireEvent(screen.getByText('Filters'), 'requestClose');
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('a centred card dims the page under it', () => {
+    renderWithProviders(
+      <ModalCard visible onClose={jest.fn()} label="Delete?">
+        <Text>Delete?</Text>
+      </ModalCard>,
+    );
+    const { backgroundColor } = StyleSheet.flatten(
+      screen.getByTestId('dialog-backdrop').props.style,
+    );
+    expect(String(backgroundColor)).toMatch(/^rgba\(0,\s*0,\s*0,\s*0?\.\d+\)$/);
   });
 });

@@ -8,14 +8,12 @@ import {
 } from 'react-native';
 
 import { IS_IOS } from '@/platform/env';
+import { DIMMED } from '@/platform/sheetStyles';
 import { useTheme } from '@/theme';
 
-import { LayeredModal } from './LayeredModal';
+import { type DialogVisibility, LayeredModal } from './LayeredModal';
 
-export interface ModalCardProps {
-  isVisible: boolean;
-  /** The Android back button and the browser's Escape. */
-  onRequestClose: () => void;
+export interface ModalCardProps extends DialogVisibility {
   /** Lifts the card above an open keyboard. */
   avoidKeyboard?: boolean;
   /** The dialog's name for assistive tech: its title or its message. */
@@ -25,10 +23,13 @@ export interface ModalCardProps {
   children: ReactNode;
 }
 
-/** A white card centred over the screen, fading in: the frame of the small dialogs. */
+/**
+ * A white card centred over the dimmed screen, fading in: the frame of the small dialogs, so
+ * that the page beneath does not read through them.
+ */
 export function ModalCard({
-  isVisible,
-  onRequestClose,
+  visible,
+  onClose,
   avoidKeyboard = false,
   label,
   style,
@@ -39,24 +40,30 @@ export function ModalCard({
 
   return (
     <LayeredModal
-      visible={isVisible}
+      visible={visible}
+      onClose={onClose}
       transparent
       animationType="fade"
-      onRequestClose={onRequestClose}
-      accessibilityLabel={label}
+      label={label}
     >
       {avoidKeyboard ? (
-        <KeyboardAvoidingView behavior={IS_IOS ? 'padding' : 'height'} style={styles.backdrop}>
+        <KeyboardAvoidingView
+          behavior={IS_IOS ? 'padding' : 'height'}
+          style={styles.backdrop}
+          testID="dialog-backdrop"
+        >
           {card}
         </KeyboardAvoidingView>
       ) : (
-        <View style={styles.backdrop}>{card}</View>
+        <View style={styles.backdrop} testID="dialog-backdrop">
+          {card}
+        </View>
       )}
     </LayeredModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
+  backdrop: { flex: 1, justifyContent: 'center', paddingHorizontal: 20, backgroundColor: DIMMED },
   card: { borderRadius: 20, paddingHorizontal: 20 },
 });

@@ -5,34 +5,34 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { NotifyModal } from './NotifyModal';
 
 function setup(showX?: boolean) {
-  const setIsVisible = jest.fn();
+  const onClose = jest.fn();
   const onPress = jest.fn();
   renderWithProviders(
     <NotifyModal
-      isVisible
-      setIsVisible={setIsVisible}
+      visible
+      onClose={onClose}
       text="Please attach 2 documents."
       buttonText="OK"
       onPress={onPress}
       showX={showX}
     />,
   );
-  return { setIsVisible, onPress };
+  return { onClose, onPress };
 }
 
 describe('NotifyModal', () => {
   it('without showX it can be left only through its button, which does not close it by itself', () => {
-    const { setIsVisible, onPress } = setup();
+    const { onClose, onPress } = setup();
     expect(screen.getByText('Please attach 2 documents.')).toBeOnTheScreen();
     expect(screen.getAllByRole('button')).toHaveLength(1);
 
     // The Android back button must not dismiss it either.
     fireEvent(screen.getByText('Please attach 2 documents.'), 'requestClose');
-    expect(setIsVisible).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(setIsVisible).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -42,9 +42,9 @@ describe('NotifyModal', () => {
       () => fireEvent(screen.getByText('Please attach 2 documents.'), 'requestClose'),
     ],
   ])('with showX, %s hides it', (_way, leave) => {
-    const { setIsVisible, onPress } = setup(true);
+    const { onClose, onPress } = setup(true);
     leave();
-    expect(setIsVisible).toHaveBeenCalledWith(false);
+    expect(onClose).toHaveBeenCalled();
     expect(onPress).not.toHaveBeenCalled();
   });
 });

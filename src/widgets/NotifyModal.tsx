@@ -3,11 +3,10 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '@/theme';
 
+import type { DialogVisibility } from './LayeredModal';
 import { ModalCard } from './ModalCard';
 
-export interface NotifyModalProps {
-  isVisible: boolean;
-  setIsVisible: (visible: boolean) => void;
+export interface NotifyModalProps extends DialogVisibility {
   text?: string;
   buttonText?: string;
   onPress?: () => void;
@@ -16,8 +15,8 @@ export interface NotifyModalProps {
 
 /** A one-button message sheet; it closes only through the cross or the caller. */
 export function NotifyModal({
-  isVisible,
-  setIsVisible,
+  visible,
+  onClose,
   text,
   buttonText,
   onPress,
@@ -27,9 +26,9 @@ export function NotifyModal({
 
   return (
     <ModalCard
-      isVisible={isVisible}
+      visible={visible}
       // Without the cross the message must be answered through its button.
-      onRequestClose={() => showX && setIsVisible(false)}
+      onClose={() => showX && onClose()}
       label={text}
       style={styles.card}
     >
@@ -38,7 +37,7 @@ export function NotifyModal({
           accessibilityRole="button"
           accessibilityLabel="Close"
           hitSlop={10}
-          onPress={() => setIsVisible(false)}
+          onPress={() => onClose()}
           style={styles.close}
         >
           <Feather name="x" size={24} color={Colors.tlvBlack} />

@@ -18,11 +18,11 @@ describe.each<[string, ReactElement]>([
   ['AuthButton', <AuthButton key="a" title={undefined} click={noop} />],
   [
     'ConfirmModal',
-    <ConfirmModal key="c" isVisible setIsVisible={noop} text={undefined} secondText={undefined} />,
+    <ConfirmModal key="c" visible onClose={noop} text={undefined} secondText={undefined} />,
   ],
   [
     'NotifyModal',
-    <NotifyModal key="n" isVisible setIsVisible={noop} text={undefined} buttonText={undefined} />,
+    <NotifyModal key="n" visible onClose={noop} text={undefined} buttonText={undefined} />,
   ],
   ['FormInput', <FormInput key="f" text={undefined} label={undefined} placeholder={undefined} />],
   ['Row', <Row key="r" type={undefined} title={undefined} />],

@@ -69,8 +69,8 @@ export function DrawerUserHeader({ user, isLoading, t, navigation }: DrawerUserH
         <Ionicons name="exit-outline" size={28} color={Colors.tlvBlue} />
       </Pressable>
       <ConfirmModal
-        isVisible={confirming}
-        setIsVisible={setConfirming}
+        visible={confirming}
+        onClose={() => setConfirming(false)}
         isLoading={isLoading}
         text={t('doYouWantToLogOut')}
         onPress={() => void dispatch(logOut(user))}

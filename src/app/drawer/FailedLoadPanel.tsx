@@ -37,8 +37,8 @@ export function FailedLoadPanel() {
         click={() => setConfirming(true)}
       />
       <ConfirmModal
-        isVisible={confirming}
-        setIsVisible={setConfirming}
+        visible={confirming}
+        onClose={() => setConfirming(false)}
         text={t('doYouWantToLogOut')}
         onPress={() => void dispatch(logOut(null))}
       />

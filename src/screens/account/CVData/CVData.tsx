@@ -108,7 +108,7 @@ export function CVData() {
           />
         )}
       </View>
-      <CVEntryModal show={modal.show} close={modal.close} editing={modal.editing} cv={cv} />
+      <CVEntryModal visible={modal.show} onClose={modal.close} editing={modal.editing} cv={cv} />
     </View>
   );
 }

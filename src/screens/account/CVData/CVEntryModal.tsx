@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/theme';
-import { LayeredModal, SheetCloseButton } from '@/widgets';
+import { type DialogVisibility, LayeredModal, SheetCloseButton } from '@/widgets';
 
 import { EducationForm } from './EducationForm';
 import { ExperienceForm } from './ExperienceForm';
@@ -11,9 +11,7 @@ import { LanguageForm } from './LanguageForm';
 import type { CVLists } from './useCVLists';
 import type { CVSection, EditedEntry } from './useEntryModal';
 
-export interface CVEntryModalProps {
-  show: boolean;
-  close: () => void;
+export interface CVEntryModalProps extends DialogVisibility {
   /** The section whose form shows and the entry it edits. */
   editing: EditedEntry;
   /** The CV's lists that a saved entry goes into. */
@@ -27,21 +25,17 @@ const TITLE_KEYS: Record<CVSection, string> = {
 };
 
 /** The full-screen sheet with the entry form of one CV section. */
-export function CVEntryModal({ show, close, editing, cv }: CVEntryModalProps) {
+export function CVEntryModal({ visible, onClose, editing, cv }: CVEntryModalProps) {
   const { t } = useTranslation();
   const { Common } = useTheme();
   const insets = useSafeAreaInsets();
   const title = t(TITLE_KEYS[editing.section]);
-  const shared = { close, setChangeMade: cv.setChangeMade };
+  const shared = { close: onClose, setChangeMade: cv.setChangeMade };
 
   return (
-    <LayeredModal visible={show} animationType="slide" onRequestClose={close}>
-      <View
-        role="dialog"
-        aria-label={title}
-        style={[styles.page, Common.white, { paddingTop: insets.top }]}
-      >
-        <SheetCloseButton onPress={close} style={styles.close} />
+    <LayeredModal visible={visible} onClose={onClose} animationType="slide" label={title}>
+      <View style={[styles.page, Common.white, { paddingTop: insets.top }]}>
+        <SheetCloseButton onPress={onClose} style={styles.close} />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           {editing.section === 'languages' ? (
             <LanguageForm

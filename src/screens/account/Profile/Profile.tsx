@@ -127,8 +127,8 @@ export function Profile() {
         />
       </View>
       <ConfirmModal
-        isVisible={confirmShown}
-        setIsVisible={setConfirmShown}
+        visible={confirmShown}
+        onClose={() => setConfirmShown(false)}
         isLoading={deactivating}
         text={t('doYouWantToDeactivateProfile')}
         secondText={t('deactivateText')}

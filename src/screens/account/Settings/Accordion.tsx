@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/theme';
+import { Collapsible } from '@/widgets';
 
 export interface AccordionProps {
   title: string;
@@ -16,25 +17,23 @@ export function Accordion({ title, expanded, setExpanded, children }: AccordionP
   const { Common, Colors, Fonts } = useTheme();
   return (
     <View style={[cardStyle, Common.white, { shadowColor: Colors.tlvBlack }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityState={{ expanded }}
-        // The web reads the aria form of the state.
-        aria-expanded={expanded}
-        onPress={() => setExpanded(!expanded)}
-        style={styles.header}
+      <Collapsible
+        layout="plain"
+        title={title}
+        open={expanded}
+        onToggle={() => setExpanded(!expanded)}
+        headerStyle={styles.header}
+        titleStyle={[styles.title, Common.tlvTextBlack, { fontFamily: Fonts.medium }]}
+        right={(open) => (
+          <MaterialIcons
+            name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+            size={24}
+            color={Colors.tlvDarkerGrey}
+          />
+        )}
       >
-        <Text style={[styles.title, Common.tlvTextBlack, { fontFamily: Fonts.medium }]}>
-          {title}
-        </Text>
-        <MaterialIcons
-          name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
-          size={24}
-          color={Colors.tlvDarkerGrey}
-        />
-      </Pressable>
-      {expanded ? children : null}
+        {children}
+      </Collapsible>
     </View>
   );
 }
@@ -82,13 +81,7 @@ export const cardStyle = StyleSheet.create({
 }).card;
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-  },
+  header: { paddingHorizontal: 16, paddingVertical: 14 },
   title: { fontSize: 16 },
   row: {
     flexDirection: 'row',

@@ -46,8 +46,8 @@ export function HomePage({ route }: Props) {
       />
       <JobDetailsModal
         item={details.item}
-        show={details.shown}
-        close={details.close}
+        visible={details.shown}
+        onClose={details.close}
         applicationsOpen={isBeforeDeadline(details.item?.deadline)}
         appliedParams={details.appliedParams}
         uploadedFiles={details.pickedFiles}
@@ -55,8 +55,8 @@ export function HomePage({ route }: Props) {
         currentUser={currentUser}
       />
       <FiltersModal
-        show={showFilters}
-        close={closeFilters}
+        visible={showFilters}
+        onClose={closeFilters}
         filters={listFilters}
         dispatch={dispatch}
         isTraining={false}

@@ -1,29 +1,27 @@
 import { useTranslation } from 'react-i18next';
 
-import { NotifyModal } from '@/widgets';
+import { type DialogVisibility, NotifyModal } from '@/widgets';
 
 /** Pause between hiding the confirmation and closing the details view under it. */
 export const CLOSE_AFTER_CONFIRM_MS = 100;
 
-export interface AppliedModalProps {
-  isVisible: boolean;
-  setIsVisible: (visible: boolean) => void;
+export interface AppliedModalProps extends DialogVisibility {
   /** Closes the details view. */
-  close: () => void;
+  closeView: () => void;
 }
 
 /** Confirms an application or an accepted invitation; "OK" closes the details view too. */
-export function AppliedModal({ isVisible, setIsVisible, close }: AppliedModalProps) {
+export function AppliedModal({ visible, onClose, closeView }: AppliedModalProps) {
   const { t } = useTranslation();
   return (
     <NotifyModal
-      isVisible={isVisible}
-      setIsVisible={setIsVisible}
+      visible={visible}
+      onClose={onClose}
       text={t('appliedSuccessfully')}
       buttonText="OK"
       onPress={() => {
-        setIsVisible(false);
-        setTimeout(close, CLOSE_AFTER_CONFIRM_MS);
+        onClose();
+        setTimeout(closeView, CLOSE_AFTER_CONFIRM_MS);
       }}
     />
   );

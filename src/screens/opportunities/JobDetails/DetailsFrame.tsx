@@ -5,12 +5,9 @@ import { IS_ANDROID } from '@/platform/env';
 import { BusinessLogo } from '@/screens/opportunities/shared';
 import type { Business } from '@/store/jobs/types';
 import { useTheme } from '@/theme';
-import { LayeredModal, SheetCloseButton, TrainingSticker } from '@/widgets';
+import { type DialogVisibility, LayeredModal, SheetCloseButton, TrainingSticker } from '@/widgets';
 
-export interface DetailsFrameProps {
-  show: boolean;
-  /** The close cross and the system back action. */
-  onClose: () => void;
+export interface DetailsFrameProps extends DialogVisibility {
   background: 'tlvInternshipBackground' | 'tlvTrainingBackground';
   business: Business | null | undefined;
   heading: string;
@@ -27,7 +24,7 @@ export interface DetailsFrameProps {
  * banner, a white card with its heading and scrolling body, then the footer.
  */
 export function DetailsFrame({
-  show,
+  visible,
   onClose,
   background,
   business,
@@ -40,12 +37,7 @@ export function DetailsFrame({
   const businessName = typeof business?.businessName === 'string' ? business.businessName : '';
   return (
     // Named by its heading: the web draws the modal as a dialog.
-    <LayeredModal
-      visible={show}
-      animationType="slide"
-      onRequestClose={onClose}
-      accessibilityLabel={heading}
-    >
+    <LayeredModal visible={visible} onClose={onClose} animationType="slide" label={heading}>
       <View style={[styles.root, Common[background]]}>
         <SheetCloseButton onPress={onClose} style={styles.close} />
         <View style={styles.banner}>

@@ -59,8 +59,8 @@ function Details({
   return (
     <JobDetailsModal
       item={item}
-      show
-      close={close}
+      visible
+      onClose={close}
       applicationsOpen={deadline}
       appliedParams={appliedParams}
       uploadedFiles={picked}

@@ -9,7 +9,7 @@ import type { Application } from '@/store/applications/types';
 import type { JobPosting } from '@/store/jobs/types';
 import type { Intern } from '@/store/user/types';
 import { type DateInput, setDateLocale } from '@/translations/dates';
-import { NotifyModal } from '@/widgets';
+import { type DialogVisibility, NotifyModal } from '@/widgets';
 
 import { ActionButton } from './ActionButton';
 import { actionButtonState } from './actionButtonState';
@@ -18,10 +18,8 @@ import { DetailsFrame } from './DetailsFrame';
 import { JobDetailsContent } from './JobDetailsContent';
 import { useApplyActions } from './useApplyActions';
 
-export interface JobDetailsModalProps {
+export interface JobDetailsModalProps extends DialogVisibility {
   item: JobPosting | null | undefined;
-  show: boolean;
-  close: () => void;
   /** Applications are still open. */
   applicationsOpen: boolean;
   isApplication?: boolean;
@@ -36,15 +34,15 @@ export interface JobDetailsModalProps {
 
 /** The full-screen view of one posting with its single action button. */
 export function JobDetailsModal(props: JobDetailsModalProps) {
-  const { item, show } = props;
+  const { item } = props;
   if (!item) return null;
-  return <JobDetailsView {...props} item={item} show={show} />;
+  return <JobDetailsView {...props} item={item} />;
 }
 
 function JobDetailsView({
   item,
-  show,
-  close,
+  visible,
+  onClose,
   applicationsOpen,
   isApplication = false,
   appliedParams = null,
@@ -68,7 +66,7 @@ function JobDetailsView({
     setNotifyText('');
     setAppliedVisible(false);
     setUploadedFiles([]);
-    close();
+    onClose();
   };
 
   const showMessage = (text: string) => {
@@ -101,7 +99,7 @@ function JobDetailsView({
 
   return (
     <DetailsFrame
-      show={show}
+      visible={visible}
       onClose={closeView}
       background="tlvInternshipBackground"
       business={item.business}
@@ -111,8 +109,8 @@ function JobDetailsView({
         <>
           <ActionButton state={state} busy={busy} onPress={onPress} />
           <NotifyModal
-            isVisible={notifyVisible}
-            setIsVisible={setNotifyVisible}
+            visible={notifyVisible}
+            onClose={() => setNotifyVisible(false)}
             text={notifyText}
             buttonText="OK"
             onPress={() => {
@@ -121,9 +119,9 @@ function JobDetailsView({
             }}
           />
           <AppliedModal
-            isVisible={appliedVisible}
-            setIsVisible={setAppliedVisible}
-            close={closeView}
+            visible={appliedVisible}
+            onClose={() => setAppliedVisible(false)}
+            closeView={closeView}
           />
         </>
       }

@@ -6,13 +6,11 @@ import { deleteFile } from '@/store/mentorships/operations';
 import type { MentorshipFile } from '@/store/mentorships/types';
 import type { Intern } from '@/store/user/types';
 import { useTheme } from '@/theme';
-import { ModalCard } from '@/widgets/ModalCard';
+import { type DialogVisibility, ModalCard } from '@/widgets';
 
 import { restoreEntry } from './useSharedFiles';
 
-export interface DeleteFileModalProps {
-  isVisible: boolean;
-  setIsVisible: (visible: boolean) => void;
+export interface DeleteFileModalProps extends DialogVisibility {
   currentUser: Intern | null | undefined;
   mentorshipId: string | undefined;
   fileId: string | undefined;
@@ -22,8 +20,8 @@ export interface DeleteFileModalProps {
 
 /** Asks before deleting an own entry; the row goes at once and comes back if the server refuses. */
 export function DeleteFileModal({
-  isVisible,
-  setIsVisible,
+  visible,
+  onClose,
   currentUser,
   mentorshipId,
   fileId,
@@ -38,7 +36,7 @@ export function DeleteFileModal({
 
   const confirm = () => {
     if (!currentUser?._id || createdBy !== currentUser._id || !mentorshipId || !fileId) return;
-    setIsVisible(false);
+    onClose();
     setSharedFiles((held) => held.filter((entry) => entry._id !== fileId));
     void dispatch(deleteFile(mentorshipId, fileId)).then((outcome) => {
       if (outcome.ok) return;
@@ -48,12 +46,8 @@ export function DeleteFileModal({
   };
 
   return (
-    <ModalCard
-      isVisible={isVisible}
-      onRequestClose={() => setIsVisible(false)}
-      style={styles.panel}
-    >
-      <View role="dialog" aria-label={question}>
+    <ModalCard visible={visible} onClose={onClose} label={question} style={styles.panel}>
+      <View>
         <Text style={[styles.question, Common.tlvTextBlack, { fontFamily: Fonts.medium }]}>
           {question}
         </Text>
@@ -69,7 +63,7 @@ export function DeleteFileModal({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('no')}
-            onPress={() => setIsVisible(false)}
+            onPress={() => onClose()}
             style={[styles.button, styles.outlined, Common.white, { borderColor: Colors.tlvGrey }]}
           >
             <Text style={[Common.tlvTextDarkBlue, { fontFamily: Fonts.medium }]}>{t('no')}</Text>

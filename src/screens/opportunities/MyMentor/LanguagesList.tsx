@@ -2,10 +2,10 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { List } from 'react-native-paper';
 
 import type { LanguageCode } from '@/languages';
 import { useTheme } from '@/theme';
+import { Collapsible } from '@/widgets';
 
 /** The languages a mentor can be asked for, in the order offered. */
 export const MENTOR_LANGUAGES = [
@@ -26,14 +26,13 @@ export function LanguagesList({ languages, checkState }: LanguagesListProps) {
   const [open, setOpen] = useState(false);
   return (
     <View style={[styles.card, Common.white]}>
-      <List.Accordion
+      <Collapsible
         title={t('language')}
-        accessibilityLabel={t('language')}
-        expanded={open}
-        onPress={() => setOpen(!open)}
-        style={[styles.header, Common.white]}
+        open={open}
+        onToggle={() => setOpen(!open)}
+        headerStyle={[styles.header, Common.white]}
         titleStyle={[Common.tlvTextBlack, { fontFamily: Fonts.medium }]}
-        right={({ isExpanded }) => (
+        right={(isExpanded) => (
           <Feather
             name={isExpanded ? 'chevron-up' : 'chevron-down'}
             size={22}
@@ -63,7 +62,7 @@ export function LanguagesList({ languages, checkState }: LanguagesListProps) {
             );
           })}
         </ScrollView>
-      </List.Accordion>
+      </Collapsible>
     </View>
   );
 }

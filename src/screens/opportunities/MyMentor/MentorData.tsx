@@ -65,11 +65,14 @@ export function MentorData() {
         onPress={() => setShowUpload(true)}
       />
       {/* Kept mounted while the mentorship reloads after a share, so the sheet keeps its mode and link. */}
-      <UploadFileOrLinkModal isVisible={showUpload && !!mentorship} setIsVisible={setShowUpload} />
+      <UploadFileOrLinkModal
+        visible={showUpload && !!mentorship}
+        onClose={() => setShowUpload(false)}
+      />
       {mentorship ? (
         <DeleteFileModal
-          isVisible={showDelete}
-          setIsVisible={setShowDelete}
+          visible={showDelete}
+          onClose={() => setShowDelete(false)}
           currentUser={intern}
           mentorshipId={target?.mentorshipId}
           fileId={target?.fileId}

@@ -21,8 +21,8 @@ export const toggleLanguage = (chosen: readonly LanguageCode[], code: LanguageCo
 
 /** The mentor request for the current internship: the languages, then the request's outcome. */
 export function MentorRequestModal({
-  isVisible,
-  setIsVisible,
+  visible,
+  onClose,
   noMentor,
   setNoMentor,
   title,
@@ -47,7 +47,7 @@ export function MentorRequestModal({
   );
 
   const text = noMentor ? t('noMentorsAvailable') : title ? t(title) : t('wantMentorQuestion');
-  const hide = () => setIsVisible(false);
+  const hide = onClose;
   const none = languages.length === 0;
 
   const close = () => {
@@ -76,13 +76,14 @@ export function MentorRequestModal({
 
   return (
     <ModalCard
-      isVisible={isVisible}
-      onRequestClose={() => {
+      visible={visible}
+      onClose={() => {
         if (!isLoading) hide();
       }}
+      label={text}
       style={styles.panel}
     >
-      <View role="dialog" aria-label={text}>
+      <View>
         <Text style={[styles.text, Common.tlvTextBlack, { fontFamily: Fonts.medium }]}>{text}</Text>
         {!noMentor && !title ? (
           <LanguagesList

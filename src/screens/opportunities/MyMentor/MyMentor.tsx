@@ -32,7 +32,7 @@ export function MyMentor({ route }: Props) {
   );
   const refresh = useInternRefresh();
   const request = useAppSelector((state) => state.mentorships.createMentorship);
-  const [isVisible, setIsVisible] = useState(false);
+  const [visible, setVisible] = useState(false);
   const [title, setTitle] = useState<string | null>(null);
   const [noMentor, setNoMentor] = useState(false);
 
@@ -52,12 +52,14 @@ export function MyMentor({ route }: Props) {
   if (assigned && title === null) setTitle('mentorAssigned');
   if (!request.availability && !noMentor) setNoMentor(true);
 
-  const sheet = { isVisible, setIsVisible, title, setTitle, noMentor, setNoMentor };
+  const onClose = () => setVisible(false);
+  const sheet = { visible, onClose, title, setTitle, noMentor, setNoMentor };
   // A failed record leaves the page empty; a browser, which cannot pull, offers loading it again.
   if (!intern) {
     return <View style={styles.empty}>{internFailed ? <RefreshAction {...refresh} /> : null}</View>;
   }
-  if (!intern.internCurrentMentor) return <NoMentorView {...sheet} />;
+  if (!intern.internCurrentMentor)
+    return <NoMentorView {...sheet} onOpen={() => setVisible(true)} />;
   return <MyMentorTabs {...sheet} initialTab={tabOf(route.params?.screen)} />;
 }
 

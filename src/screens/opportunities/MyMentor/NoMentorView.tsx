@@ -9,7 +9,7 @@ import type { MentorRequestState } from './types';
 import { WantMentorSection } from './WantMentorSection';
 
 /** The page of an intern without a mentor: the invitation and the request sheet. */
-export function NoMentorView(props: MentorRequestState) {
+export function NoMentorView({ onOpen, ...props }: MentorRequestState & { onOpen: () => void }) {
   useDrawerScreenHeader('MyMentor');
   const { Colors } = useTheme();
   const refresh = useInternRefresh();
@@ -18,7 +18,7 @@ export function NoMentorView(props: MentorRequestState) {
       contentContainerStyle={styles.content}
       refreshControl={refreshControl(refresh, Colors.tlvDarkBlue)}
     >
-      <WantMentorSection setIsVisible={props.setIsVisible} />
+      <WantMentorSection onOpen={onOpen} />
       <MentorRequestModal {...props} />
     </ScrollView>
   );

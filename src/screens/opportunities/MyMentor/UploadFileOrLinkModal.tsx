@@ -6,18 +6,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { uploadLink } from '@/store/mentorships/operations';
 import { useTheme } from '@/theme';
-import { FormInput } from '@/widgets';
-import { ModalCard } from '@/widgets/ModalCard';
+import { type DialogVisibility, FormInput, ModalCard } from '@/widgets';
 
 import { _filePicker } from './filePicker';
 
-export interface UploadFileOrLinkModalProps {
-  isVisible: boolean;
-  setIsVisible: (visible: boolean) => void;
-}
+export type UploadFileOrLinkModalProps = DialogVisibility;
 
 /** Shares a file or a link; its mode and typed link stay as they were between openings. */
-export function UploadFileOrLinkModal({ isVisible, setIsVisible }: UploadFileOrLinkModalProps) {
+export function UploadFileOrLinkModal({ visible, onClose }: UploadFileOrLinkModalProps) {
   const { t } = useTranslation();
   const { Colors, Common, Fonts } = useTheme();
   const dispatch = useAppDispatch();
@@ -37,20 +33,21 @@ export function UploadFileOrLinkModal({ isVisible, setIsVisible }: UploadFileOrL
     const ids = { mentorshipId, mentorId, internId, applicationId };
     if (linkMode) {
       void dispatch(uploadLink({ ...ids, link, t: (key) => t(key) }));
-      setIsVisible(false);
+      onClose();
     } else {
-      void _filePicker({ dispatch, setIsVisible, ...ids, t: (key) => t(key) });
+      void _filePicker({ dispatch, close: onClose, ...ids, t: (key) => t(key) });
     }
   };
 
   return (
     <ModalCard
-      isVisible={isVisible}
-      onRequestClose={() => setIsVisible(false)}
+      visible={visible}
+      onClose={onClose}
       avoidKeyboard
+      label={heading}
       style={styles.panel}
     >
-      <View role="dialog" aria-label={heading}>
+      <View>
         <Text style={[styles.heading, Common.tlvTextDarkBlue, { fontFamily: Fonts.bold }]}>
           {heading}
         </Text>
@@ -93,7 +90,7 @@ export function UploadFileOrLinkModal({ isVisible, setIsVisible }: UploadFileOrL
             accessibilityRole="button"
             accessibilityLabel={t('cancel')}
             onPress={() => {
-              setIsVisible(false);
+              onClose();
               setLink('');
             }}
             style={[styles.button, styles.outlined, Common.white, { borderColor: Colors.tlvGrey }]}

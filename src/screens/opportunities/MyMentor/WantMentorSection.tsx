@@ -4,11 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@/theme';
 
 export interface WantMentorSectionProps {
-  setIsVisible: (visible: boolean) => void;
+  /** Opens the request sheet. */
+  onOpen: () => void;
 }
 
 /** The invitation to ask for a mentor. */
-export function WantMentorSection({ setIsVisible }: WantMentorSectionProps) {
+export function WantMentorSection({ onOpen }: WantMentorSectionProps) {
   const { t } = useTranslation();
   const { Common, Fonts } = useTheme();
   return (
@@ -22,7 +23,7 @@ export function WantMentorSection({ setIsVisible }: WantMentorSectionProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('iWantAMentor')}
-        onPress={() => setIsVisible(true)}
+        onPress={onOpen}
         style={({ pressed }) => [styles.button, Common.white, pressed && styles.pressed]}
       >
         <Text style={[styles.buttonText, Common.tlvTextDarkBlue, { fontFamily: Fonts.medium }]}>

@@ -33,10 +33,10 @@ beforeEach(async () => {
 });
 afterEach(() => jest.clearAllMocks());
 
-const pick = (setIsVisible: jest.Mock) =>
+const pick = (close: jest.Mock) =>
   _filePicker({
     dispatch: store.dispatch,
-    setIsVisible,
+    close,
     mentorshipId: 'ms-1',
     mentorId: 'mentor-1',
     internId: 'intern-1',
@@ -55,11 +55,11 @@ it.each([
   ],
 ])('%s is shared as the part `file` and the sheet closes', async (_case, name, type) => {
   pickOne.mockResolvedValue(picked(name, type));
-  const setIsVisible = jest.fn();
-  await pick(setIsVisible);
+  const close = jest.fn();
+  await pick(close);
   await waitFor(() => expect(uploads()).toHaveLength(1));
   expect(uploads()[0].parts).toEqual([expect.objectContaining({ name: 'file', filename: name })]);
-  expect(setIsVisible).toHaveBeenCalledWith(false);
+  expect(close).toHaveBeenCalled();
   expect(systemAlert.show).not.toHaveBeenCalled();
 });
 
@@ -70,10 +70,10 @@ it.each([
   ['a failing picker', () => Promise.reject(new Error('picker broke')), 0],
 ])('%s sends nothing and keeps the sheet open', async (_case, answer, alerts) => {
   pickOne.mockImplementation(answer);
-  const setIsVisible = jest.fn();
-  await pick(setIsVisible);
+  const close = jest.fn();
+  await pick(close);
   await wire.settled();
   expect(uploads()).toHaveLength(0);
-  expect(setIsVisible).not.toHaveBeenCalled();
+  expect(close).not.toHaveBeenCalled();
   expect((systemAlert.show as jest.Mock).mock.calls).toEqual(alerts ? [['t:fileTypesAlert']] : []);
 });

@@ -13,7 +13,8 @@ export const SHAREABLE_TYPES = [
 
 export interface FilePickerArgs {
   dispatch: AppDispatch;
-  setIsVisible: (visible: boolean) => void;
+  /** Closes the sheet once something is sent. */
+  close: () => void;
   mentorshipId: string;
   mentorId: string;
   internId: string;
@@ -25,12 +26,7 @@ export interface FilePickerArgs {
  * Picks one document and shares it; a cancelled or failed pick does nothing, a document of
  * another kind gets the alert and is not sent. The sheet closes only when something is sent.
  */
-export async function _filePicker({
-  dispatch,
-  setIsVisible,
-  t,
-  ...ids
-}: FilePickerArgs): Promise<void> {
+export async function _filePicker({ dispatch, close, t, ...ids }: FilePickerArgs): Promise<void> {
   let picked;
   try {
     picked = await documentPicker.pickOne();
@@ -44,5 +40,5 @@ export async function _filePicker({
     return;
   }
   void dispatch(uploadFile({ ...ids, file, t }));
-  setIsVisible(false);
+  close();
 }

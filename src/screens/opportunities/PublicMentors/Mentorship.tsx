@@ -102,8 +102,10 @@ export function Mentorship() {
   return (
     <View style={styles.root}>
       {body}
-      {showDetails ? <PublicMentorModal item={selected} setShowModal={setShowDetails} /> : null}
-      <MentorshipInfoModal showModal={showInfo} setShowModal={setShowInfo} />
+      {showDetails ? (
+        <PublicMentorModal visible item={selected} onClose={() => setShowDetails(false)} />
+      ) : null}
+      <MentorshipInfoModal visible={showInfo} onClose={() => setShowInfo(false)} />
     </View>
   );
 }

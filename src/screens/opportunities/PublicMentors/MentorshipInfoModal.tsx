@@ -3,12 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/theme';
-import { LayeredModal, SheetCloseButton } from '@/widgets';
+import { type DialogVisibility, LayeredModal, SheetCloseButton } from '@/widgets';
 
-export interface MentorshipInfoModalProps {
-  showModal: boolean;
-  setShowModal: (shown: boolean) => void;
-}
+export type MentorshipInfoModalProps = DialogVisibility;
 
 const SECTIONS = [
   ['mentorshipProgramme', 'mentorshipProgrammeDescription'],
@@ -16,20 +13,16 @@ const SECTIONS = [
 ] as const;
 
 /** What the mentorship programme is and how it works; its cross and the back key close it. */
-export function MentorshipInfoModal({ showModal, setShowModal }: MentorshipInfoModalProps) {
+export function MentorshipInfoModal({ visible, onClose }: MentorshipInfoModalProps) {
   const { t } = useTranslation();
   const { Common, Fonts } = useTheme();
   const title = t('mentorship');
   return (
-    <LayeredModal
-      visible={showModal}
-      animationType="slide"
-      onRequestClose={() => setShowModal(false)}
-    >
+    <LayeredModal visible={visible} onClose={onClose} animationType="slide" label={title}>
       <SafeAreaView style={[styles.root, Common.white]}>
-        <View role="dialog" aria-modal aria-label={title} style={styles.root}>
+        <View style={styles.root}>
           <ScrollView contentContainerStyle={styles.scroll}>
-            <SheetCloseButton onPress={() => setShowModal(false)} style={styles.close} />
+            <SheetCloseButton onPress={onClose} style={styles.close} />
             <Text
               accessibilityRole="header"
               style={[styles.title, Common.tlvTextDarkBlue, { fontFamily: Fonts.bold }]}

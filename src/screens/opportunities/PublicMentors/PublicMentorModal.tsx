@@ -7,27 +7,25 @@ import { IS_ANDROID } from '@/platform/env';
 import { HtmlView } from '@/platform/webView';
 import type { PublicMentor } from '@/store/mentors/types';
 import { useTheme } from '@/theme';
-import { LayeredModal, Row, SheetCloseButton } from '@/widgets';
+import { type DialogVisibility, LayeredModal, Row, SheetCloseButton } from '@/widgets';
 
 import { mentorText, photoSource } from './mentorTexts';
 
-export interface PublicMentorModalProps {
+export interface PublicMentorModalProps extends DialogVisibility {
   item: PublicMentor | null;
-  setShowModal: (shown: boolean) => void;
 }
 
-/** A public mentor's details, full screen; shown for as long as the screen draws it. */
-export function PublicMentorModal({ item, setShowModal }: PublicMentorModalProps) {
+/** A public mentor's details, full screen. */
+export function PublicMentorModal({ item, visible, onClose }: PublicMentorModalProps) {
   const { t } = useTranslation();
   const { Common, Fonts, Images } = useTheme();
   const language = useUiLanguage();
-  const close = () => setShowModal(false);
   const title = t('mentorDetails');
   return (
-    <LayeredModal visible animationType="slide" onRequestClose={close}>
+    <LayeredModal visible={visible} onClose={onClose} animationType="slide" label={title}>
       <SafeAreaView style={[styles.root, Common.tlvLightGrey]}>
-        <View role="dialog" aria-modal aria-label={title} style={styles.root}>
-          <SheetCloseButton onPress={close} style={styles.close} />
+        <View style={styles.root}>
+          <SheetCloseButton onPress={onClose} style={styles.close} />
           <Image source={photoSource(item?.photo) ?? Images.noImage} style={styles.photo} />
           <View style={[styles.panel, Common.white]}>
             <Text style={[styles.heading, Common.tlvTextDarkBlue, { fontFamily: Fonts.bold }]}>

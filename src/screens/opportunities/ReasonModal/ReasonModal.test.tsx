@@ -22,8 +22,8 @@ function Sheet({ type, isLoading = false }: { type: number; isLoading?: boolean 
       <Text>{shown ? 'sheet open' : 'sheet closed'}</Text>
       <Text>{`held reason: [${reason}]`}</Text>
       <ReasonModal
-        cancelModal={shown}
-        setCancelModal={setShown}
+        visible={shown}
+        onClose={() => setShown(false)}
         reason={reason}
         setReason={setReason}
         text="Write the reason"

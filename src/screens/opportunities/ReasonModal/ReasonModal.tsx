@@ -6,14 +6,11 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { useUiLanguage } from '@/languages';
 import { useAppDispatch } from '@/store';
 import { useTheme } from '@/theme';
-import { FormInput } from '@/widgets';
-import { ModalCard } from '@/widgets/ModalCard';
+import { type DialogVisibility, FormInput, ModalCard } from '@/widgets';
 
 import { type ReasonTarget, type ReasonType, submitReason } from './submitReason';
 
-export interface ReasonModalProps extends ReasonTarget {
-  cancelModal: boolean;
-  setCancelModal: (shown: boolean) => void;
+export interface ReasonModalProps extends ReasonTarget, DialogVisibility {
   reason: string;
   setReason: (reason: string) => void;
   /** The sheet's title. */
@@ -28,8 +25,8 @@ export interface ReasonModalProps extends ReasonTarget {
  * business or a mentor. It closes and clears the reason only when the operation succeeded.
  */
 export function ReasonModal({
-  cancelModal,
-  setCancelModal,
+  visible,
+  onClose,
   reason,
   setReason,
   text,
@@ -48,7 +45,7 @@ export function ReasonModal({
   const empty = reason.length === 0;
 
   const close = () => {
-    setCancelModal(false);
+    onClose();
     setReason('');
   };
 
@@ -72,13 +69,7 @@ export function ReasonModal({
   };
 
   return (
-    <ModalCard
-      isVisible={cancelModal}
-      onRequestClose={close}
-      avoidKeyboard
-      label={text}
-      style={styles.card}
-    >
+    <ModalCard visible={visible} onClose={close} avoidKeyboard label={text} style={styles.card}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('close')}

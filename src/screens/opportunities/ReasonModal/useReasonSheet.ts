@@ -17,10 +17,11 @@ export function useReasonSheet(initialType: ReasonType) {
     setTitle(sheetTitle);
     setShown(true);
   }, []);
+  const close = useCallback(() => setShown(false), []);
 
   const sheet = {
-    cancelModal: shown,
-    setCancelModal: setShown,
+    visible: shown,
+    onClose: close,
     reason,
     setReason,
     text: title,

@@ -9,9 +9,10 @@ import {
   type TextStyle,
   View,
 } from 'react-native';
-import { List, Surface } from 'react-native-paper';
+import { Surface } from 'react-native-paper';
 
 import { useTheme } from '@/theme';
+import { Collapsible } from '@/widgets';
 
 export interface AccordionProps<T> {
   title: string;
@@ -52,16 +53,15 @@ export function Accordion<T>({
   return (
     <Surface elevation={2} style={[styles.card, Common.white]}>
       <View style={styles.clip}>
-        <List.Accordion
+        <Collapsible
           title={title}
-          accessibilityLabel={title}
-          expanded={open}
-          onPress={() => setOpen(!open)}
-          style={Common.white}
+          open={open}
+          onToggle={() => setOpen(!open)}
+          headerStyle={Common.white}
           titleStyle={[styles.title, { fontFamily: Fonts.regular }, titleStyle]}
           titleNumberOfLines={2}
-          left={() => <View style={styles.left}>{left}</View>}
-          right={({ isExpanded }) => (
+          left={<View style={styles.left}>{left}</View>}
+          right={(isExpanded) => (
             <Feather
               name={isExpanded ? 'chevron-up' : 'chevron-down'}
               size={22}
@@ -77,7 +77,7 @@ export function Accordion<T>({
             // The lists are short (every tag, a page or two of categories): draw them whole.
             initialNumToRender={30}
             keyboardShouldPersistTaps="handled"
-            style={{ height: listHeight }}
+            style={[styles.list, { height: listHeight }]}
             onEndReached={onEndReached}
             onEndReachedThreshold={0.3}
             renderItem={({ item }) => {
@@ -100,7 +100,7 @@ export function Accordion<T>({
               );
             }}
           />
-        </List.Accordion>
+        </Collapsible>
       </View>
     </Surface>
   );
@@ -111,6 +111,8 @@ const styles = StyleSheet.create({
   // Clipping on the surface itself would cut its shadow.
   clip: { borderRadius: 6, overflow: 'hidden' },
   left: { marginLeft: 10, justifyContent: 'center' },
+  // Under the header's icon, as the material list indents what an accordion with one holds.
+  list: { paddingLeft: 40 },
   title: { fontSize: 15 },
   item: {
     flexDirection: 'row',

@@ -4,22 +4,20 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
-import { LayeredModal, SheetCloseButton } from '@/widgets';
+import { type DialogVisibility, LayeredModal, SheetCloseButton } from '@/widgets';
 
 import { TagFilterDropdown } from './TagFilterDropdown';
 import type { ChosenTag, TagPressed } from './types';
 
-export interface ResourceFilterModalProps {
-  show: boolean;
-  close: () => void;
+export interface ResourceFilterModalProps extends DialogVisibility {
   tagPressed: TagPressed;
   tagFilter: readonly ChosenTag[];
 }
 
 /** The full-screen sheet of the tag filter; it keeps its state while hidden. */
 export function ResourceFilterModal({
-  show,
-  close,
+  visible,
+  onClose,
   tagPressed,
   tagFilter,
 }: ResourceFilterModalProps) {
@@ -27,10 +25,10 @@ export function ResourceFilterModal({
   const { Common, Fonts } = useTheme();
   const tags = useAppSelector((state) => state.resources.tags);
   return (
-    <LayeredModal visible={show} animationType="slide" onRequestClose={close}>
+    <LayeredModal visible={visible} onClose={onClose} animationType="slide" label={t('filters')}>
       <SafeAreaView style={[styles.sheet, Common.white]}>
-        <View role="dialog" aria-modal aria-label={t('filters')} style={styles.sheet}>
-          <SheetCloseButton onPress={close} style={styles.close} />
+        <View style={styles.sheet}>
+          <SheetCloseButton onPress={onClose} style={styles.close} />
           <Text
             accessibilityRole="header"
             style={[styles.title, Common.tlvTextDarkBlue, { fontFamily: Fonts.bold }]}
@@ -44,7 +42,7 @@ export function ResourceFilterModal({
             tags={tags}
             tagPressed={tagPressed}
             tagFilter={tagFilter}
-            close={close}
+            close={onClose}
           />
         </View>
       </SafeAreaView>

@@ -113,14 +113,14 @@ export function Resources({ navigation }: Props) {
         setShowNotifyModal={setShowPrompt}
       />
       <ResourceFilterModal
-        show={showFilters}
-        close={() => setShowFilters(false)}
+        visible={showFilters}
+        onClose={() => setShowFilters(false)}
         tagPressed={library.tagPressed}
         tagFilter={library.chosenTags}
       />
       <NotifyModal
-        isVisible={showPrompt}
-        setIsVisible={setShowPrompt}
+        visible={showPrompt}
+        onClose={() => setShowPrompt(false)}
         text={t('loginToAccessFiles')}
         buttonText={t('kycu')}
         onPress={logIn}

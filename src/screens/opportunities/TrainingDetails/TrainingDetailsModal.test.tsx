@@ -42,8 +42,8 @@ function Details({ setup, close }: { setup: Required<Setup>; close: () => void }
   return (
     <TrainingDetailsModal
       item={setup.item}
-      show
-      close={close}
+      visible
+      onClose={close}
       applicationsOpen={setup.deadline}
       appliedParams={setup.appliedParams}
       isApplication={setup.isApplication}

@@ -14,13 +14,12 @@ import { useAppSelector } from '@/store';
 import type { Training } from '@/store/trainings/types';
 import type { Intern } from '@/store/user/types';
 import { type DateInput, setDateLocale } from '@/translations/dates';
+import type { DialogVisibility } from '@/widgets';
 
 import { TrainingDetailsContent } from './TrainingDetailsContent';
 
-export interface TrainingDetailsModalProps {
+export interface TrainingDetailsModalProps extends DialogVisibility {
   item: Training | null | undefined;
-  show: boolean;
-  close: () => void;
   /** Applications are still open. */
   applicationsOpen: boolean;
   appliedParams?: AppliedParams | null;
@@ -42,8 +41,8 @@ export function TrainingDetailsModal(props: TrainingDetailsModalProps) {
 
 function TrainingDetailsView({
   item,
-  show,
-  close,
+  visible,
+  onClose,
   applicationsOpen,
   appliedParams = null,
   currentUser,
@@ -59,7 +58,7 @@ function TrainingDetailsView({
   // The confirmation starts hidden at the next opening.
   const closeView = () => {
     setAppliedVisible(false);
-    close();
+    onClose();
   };
 
   const { onPress, busy, acceptedId } = useApplyActions({
@@ -86,7 +85,7 @@ function TrainingDetailsView({
 
   return (
     <DetailsFrame
-      show={show}
+      visible={visible}
       onClose={closeView}
       background="tlvTrainingBackground"
       business={item.business}
@@ -95,9 +94,9 @@ function TrainingDetailsView({
         <>
           <ActionButton state={state} busy={busy} onPress={onPress} />
           <AppliedModal
-            isVisible={appliedVisible}
-            setIsVisible={setAppliedVisible}
-            close={closeView}
+            visible={appliedVisible}
+            onClose={() => setAppliedVisible(false)}
+            closeView={closeView}
           />
         </>
       }

@@ -59,15 +59,15 @@ export function Trainings({ route }: Props) {
       />
       <TrainingDetailsModal
         item={details.item}
-        show={details.shown}
-        close={details.close}
+        visible={details.shown}
+        onClose={details.close}
         applicationsOpen={isBeforeDeadline(details.item?.deadline)}
         appliedParams={details.appliedParams}
         currentUser={currentUser}
       />
       <FiltersModal
-        show={showFilters}
-        close={closeFilters}
+        visible={showFilters}
+        onClose={closeFilters}
         filters={listFilters}
         dispatch={dispatch}
         isTraining

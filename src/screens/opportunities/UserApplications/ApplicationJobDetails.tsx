@@ -25,8 +25,8 @@ export function ApplicationJobDetails({ application, applyDate }: Props) {
   return (
     <JobDetailsModal
       item={details.item}
-      show={details.shown}
-      close={details.close}
+      visible={details.shown}
+      onClose={details.close}
       applicationsOpen={postingOpen(details.item?.deadline)}
       isApplication
       application={application}

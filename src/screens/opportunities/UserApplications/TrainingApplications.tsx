@@ -27,8 +27,8 @@ export function TrainingApplications() {
       ) : null}
       <TrainingDetailsModal
         item={details.item}
-        show={details.shown}
-        close={details.close}
+        visible={details.shown}
+        onClose={details.close}
         applicationsOpen={trainingOpen(details.item?.deadline)}
         isApplication
         applyDate={application?.createdAt}

@@ -76,7 +76,7 @@ describe('the logo of each kind of view', () => {
       'the details banner',
       <DetailsFrame
         key="details"
-        show
+        visible
         onClose={jest.fn()}
         background="tlvInternshipBackground"
         business={business}

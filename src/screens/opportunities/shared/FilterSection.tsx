@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
-import { List, Surface } from 'react-native-paper';
+import { Surface } from 'react-native-paper';
 
 import { useTheme } from '@/theme';
+import { Collapsible } from '@/widgets';
 
 export interface FilterOption {
   key: string;
@@ -26,15 +27,14 @@ export function FilterSection({ title, icon, options }: Props) {
   return (
     <Surface elevation={2} style={[styles.card, Common.white]}>
       <View style={styles.clip}>
-        <List.Accordion
+        <Collapsible
           title={heading}
-          accessibilityLabel={heading}
-          expanded={expanded}
-          onPress={() => setExpanded((open) => !open)}
-          style={[styles.header, Common.white]}
+          open={expanded}
+          onToggle={() => setExpanded((open) => !open)}
+          headerStyle={[styles.header, Common.white]}
           titleStyle={[styles.title, Common.tlvTextDarkBlue, { fontFamily: Fonts.bold }]}
-          left={() => <Image source={icon} resizeMode="contain" style={styles.icon} />}
-          right={({ isExpanded }) => (
+          left={<Image source={icon} resizeMode="contain" style={styles.icon} />}
+          right={(isExpanded) => (
             <Feather
               name={isExpanded ? 'chevron-up' : 'chevron-down'}
               size={22}
@@ -65,7 +65,7 @@ export function FilterSection({ title, icon, options }: Props) {
               </Pressable>
             ))}
           </View>
-        </List.Accordion>
+        </Collapsible>
       </View>
     </Surface>
   );

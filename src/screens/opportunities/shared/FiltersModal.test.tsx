@@ -26,13 +26,13 @@ function renderSheet() {
   recordToasts();
   const { store } = makeStore();
   const props: FiltersModalProps = {
-    show: false,
-    close: jest.fn(),
+    visible: false,
+    onClose: jest.fn(),
     filters: initialListFilters,
     dispatch: jest.fn(),
   };
   const view = renderWithProviders(<FiltersModal {...props} />, { store });
-  const open = (show: boolean) => view.rerender(<FiltersModal {...props} show={show} />);
+  const open = (show: boolean) => view.rerender(<FiltersModal {...props} visible={show} />);
   return { store, open };
 }
 

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { getAllCategories, getAllCities, getAllSkills } from '@/store/appstorage/operations';
 import type { NamedRecord } from '@/store/appstorage/types';
 import { useTheme } from '@/theme';
-import { LayeredModal, SheetCloseButton } from '@/widgets';
+import { type DialogVisibility, LayeredModal, SheetCloseButton } from '@/widgets';
 
 import type { ChipKey } from './chipList';
 import { type FilterOption, FilterSection } from './FilterSection';
@@ -18,9 +18,7 @@ import {
   type ListFiltersDispatch,
 } from './useListFilters';
 
-export interface FiltersModalProps {
-  show: boolean;
-  close: () => void;
+export interface FiltersModalProps extends DialogVisibility {
   /** The chosen values; the chips of the active filters grow with each choice. */
   filters: FilterValues;
   dispatch: ListFiltersDispatch;
@@ -68,8 +66,8 @@ function useFilterLists(show: boolean) {
 
 /** The full-screen filter sheet of the postings and trainings lists. */
 export function FiltersModal({
-  show,
-  close,
+  visible,
+  onClose,
   filters,
   dispatch,
   isTraining = false,
@@ -77,7 +75,7 @@ export function FiltersModal({
   const { t } = useTranslation();
   const { Common, Fonts, Images } = useTheme();
   const uiLanguage = useUiLanguage();
-  const { cities, categories, skills } = useFilterLists(show);
+  const { cities, categories, skills } = useFilterLists(visible);
   // No item carries a check mark before the first choice in its section.
   const [chosen, setChosen] = useState<ReadonlySet<FilterName>>(new Set());
 
@@ -114,14 +112,9 @@ export function FiltersModal({
   ];
 
   return (
-    <LayeredModal
-      visible={show}
-      animationType="slide"
-      onRequestClose={close}
-      accessibilityLabel={t('filters')}
-    >
+    <LayeredModal visible={visible} onClose={onClose} animationType="slide" label={t('filters')}>
       <ScrollView style={Common.white} contentContainerStyle={styles.content}>
-        <SheetCloseButton onPress={close} style={styles.close} />
+        <SheetCloseButton onPress={onClose} style={styles.close} />
         <Text
           accessibilityRole="header"
           style={[styles.heading, Common.tlvTextDarkBlue, { fontFamily: Fonts.bold }]}

@@ -26,8 +26,8 @@ const DETAILS: {
     view: (close) => (
       <JobDetailsModal
         item={aPosting()}
-        show
-        close={close}
+        visible
+        onClose={close}
         applicationsOpen
         appliedParams={null}
         uploadedFiles={[]}
@@ -41,8 +41,8 @@ const DETAILS: {
     view: (close) => (
       <TrainingDetailsModal
         item={aTraining()}
-        show
-        close={close}
+        visible
+        onClose={close}
         applicationsOpen
         appliedParams={null}
         isApplication={false}
