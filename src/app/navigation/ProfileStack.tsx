@@ -13,31 +13,16 @@ export function ProfileStack() {
   return (
     <Stack.Navigator>
       <Stack.Screen name="Profile" component={ScreenIndex.Profile} options={stackPage('Profile')} />
-      <Stack.Screen
-        name="ProfileSkills"
-        component={ScreenIndex.SkillsProfileScreen}
-        options={picker}
-      />
-      <Stack.Screen
-        name="ProfileCategories"
-        component={ScreenIndex.CategoriesProfileScreen}
-        options={picker}
-      />
-      <Stack.Screen
-        name="ProfileEthnicity"
-        component={ScreenIndex.ProfileEthnicity}
-        options={picker}
-      />
-      <Stack.Screen
-        name="ProfileHealthCondition"
-        component={ScreenIndex.ProfileHealthCondition}
-        options={picker}
-      />
-      <Stack.Screen
-        name="ProfileHearAbout"
-        component={ScreenIndex.ProfileHearAbout}
-        options={picker}
-      />
+      <Stack.Group screenOptions={picker}>
+        <Stack.Screen name="ProfileSkills" component={ScreenIndex.SkillsProfileScreen} />
+        <Stack.Screen name="ProfileCategories" component={ScreenIndex.CategoriesProfileScreen} />
+        <Stack.Screen name="ProfileEthnicity" component={ScreenIndex.ProfileEthnicity} />
+        <Stack.Screen
+          name="ProfileHealthCondition"
+          component={ScreenIndex.ProfileHealthCondition}
+        />
+        <Stack.Screen name="ProfileHearAbout" component={ScreenIndex.ProfileHearAbout} />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }
