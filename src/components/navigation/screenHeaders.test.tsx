@@ -31,9 +31,9 @@ it('a locked page keeps its bar with the menu button off, and lifting the lock t
   expect(menu().props.accessibilityState).toMatchObject({ disabled: false });
   act(() => fireEvent.press(menu()));
   await waitFor(() =>
-    expect(navigation.getRootState().history).toContainEqual({ type: 'drawer', status: 'open' }),
+    expect(navigation.getRootState()?.history).toContainEqual({ type: 'drawer', status: 'open' }),
   );
-  expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['CVData']);
+  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['CVData']);
 });
 
 it('a registered bar follows the UI language', async () => {
