@@ -58,6 +58,7 @@ interface DrawerMenuButtonProps {
 
 /** The menu button at the left of a drawer page's bar, named in the UI language. */
 function DrawerMenuButton({ route, navigation, locked = false }: DrawerMenuButtonProps) {
+  // Redrawn on a change of the UI language; the label comes from the shared translator.
   useTranslation();
   const entry: HeaderEntry = DRAWER_HEADERS[route];
   return (
@@ -98,11 +99,12 @@ type WithNavigation = { navigation: HeaderNavigation };
 
 /**
  * The header options of the screens, for the navigators that register them: a drawer page's bar,
- * the same bar for a stack page inside the drawer, and the profile pickers' bar. The caller redraws
- * on a change of the UI language, so the titles follow it.
+ * the same bar for a stack page inside the drawer, and the profile pickers' bar. A screen's own
+ * header action or lock goes on top (`useHeaderAction`, `useDrawerLock`).
  */
 export function useScreenHeaders() {
   const theme = useTheme();
+  // The navigator redraws on a change of the UI language, and its options are read afresh.
   useTranslation();
   const { Colors, Common, Images } = theme;
   return {
