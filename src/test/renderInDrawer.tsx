@@ -5,6 +5,8 @@ import {
 } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { isDrawerHeaderRoute, useScreenHeaders } from '@/components/navigation/screenHeaders';
+
 import { renderWithProviders } from './renderWithProviders';
 
 const Drawer = createDrawerNavigator();
@@ -18,10 +20,26 @@ export interface DrawerScreen {
 }
 
 type Options = NonNullable<Parameters<typeof renderWithProviders>[1]> & {
-  /** Draws the drawer's header, for a screen's own header buttons; hidden by default. */
+  /** Draws the default header over screens the app registers without a bar; hidden by default. */
   header?: boolean;
   navigation?: NavigationContainerRefWithCurrent<any>;
 };
+
+/** The test drawer; a route the app's drawer draws a bar over gets that bar's options. */
+function TestDrawer({ screens, header }: { screens: readonly DrawerScreen[]; header: boolean }) {
+  const { drawerPage } = useScreenHeaders();
+  return (
+    <Drawer.Navigator screenOptions={header ? undefined : { headerShown: false }}>
+      {screens.map((screen) => (
+        <Drawer.Screen
+          key={screen.name}
+          {...screen}
+          options={isDrawerHeaderRoute(screen.name) ? drawerPage(screen.name) : undefined}
+        />
+      ))}
+    </Drawer.Navigator>
+  );
+}
 
 /** Renders screens in a drawer of their own, the first one shown, inside the providers. */
 export function renderInDrawer(
@@ -30,11 +48,7 @@ export function renderInDrawer(
 ) {
   return renderWithProviders(
     <NavigationContainer ref={navigation}>
-      <Drawer.Navigator screenOptions={header ? undefined : { headerShown: false }}>
-        {screens.map((screen) => (
-          <Drawer.Screen key={screen.name} {...screen} />
-        ))}
-      </Drawer.Navigator>
+      <TestDrawer screens={screens} header={header} />
     </NavigationContainer>,
     options,
   );

@@ -1,1 +1,1 @@
-export { DrawerMenu } from './drawerMenus';
+export { DrawerMenuContent as DrawerMenu } from './DrawerMenuContent';

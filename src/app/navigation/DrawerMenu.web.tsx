@@ -10,7 +10,9 @@ import { lazyScreen } from './lazyScreen';
 // The menus are drawn off screen from the start, with icons of three sets: in the browser their
 // code and glyph tables are fetched once the first page of postings has drawn, so the first card
 // does not wait for them. Opening the drawer earlier fetches them at once.
-const Menus = lazyScreen('DrawerMenu', () => import('./drawerMenus').then((m) => m.DrawerMenu));
+const Menus = lazyScreen('DrawerMenu', () =>
+  import('./DrawerMenuContent').then((m) => m.DrawerMenuContent),
+);
 
 /** How long the menus wait for the first page at most. */
 export const MENUS_AT_THE_LATEST_MS = 4000;

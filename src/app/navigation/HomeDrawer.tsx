@@ -2,6 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { useScreenHeaders } from '@/components/navigation/screenHeaders';
 import type { HomeDrawerParamList } from '@/navigation/routes';
 
 import { DrawerMenu } from './DrawerMenu';
@@ -46,6 +47,7 @@ const S = {
 
 /** The side drawer, registered in the main stack as `HomeStack`. */
 export function HomeDrawer() {
+  const { drawerPage } = useScreenHeaders();
   return (
     <Drawer.Navigator
       initialRouteName="HomePage"
@@ -53,20 +55,40 @@ export function HomeDrawer() {
       drawerContent={(props) => <DrawerMenu {...props} />}
       screenOptions={{ headerShown: false }}
     >
-      <Drawer.Screen name="HomePage" component={S.HomePage} />
-      <Drawer.Screen name="Trainings" component={S.Trainings} />
-      <Drawer.Screen name="Mentorship" component={S.Mentorship} />
-      <Drawer.Screen name="Resources" component={S.Resources} />
+      <Drawer.Screen name="HomePage" component={S.HomePage} options={drawerPage('HomePage')} />
+      <Drawer.Screen name="Trainings" component={S.Trainings} options={drawerPage('Trainings')} />
+      <Drawer.Screen
+        name="Mentorship"
+        component={S.Mentorship}
+        options={drawerPage('Mentorship')}
+      />
+      <Drawer.Screen name="Resources" component={S.Resources} options={drawerPage('Resources')} />
       <Drawer.Screen name="ProfileStack" component={S.ProfileStack} />
-      <Drawer.Screen name="CVData" component={S.CVData} />
-      <Drawer.Screen name="UserApplications" component={S.UserApplications} />
-      <Drawer.Screen name="PraktikaIme" component={S.PraktikaIme} />
-      <Drawer.Screen name="MyTraining" component={S.MyTraining} />
-      <Drawer.Screen name="MyMentor" component={S.MyMentor} />
-      <Drawer.Screen name="TurnOffNotifications" component={S.TurnOffNotifications} />
+      <Drawer.Screen name="CVData" component={S.CVData} options={drawerPage('CVData')} />
+      <Drawer.Screen
+        name="UserApplications"
+        component={S.UserApplications}
+        options={drawerPage('UserApplications')}
+      />
+      <Drawer.Screen
+        name="PraktikaIme"
+        component={S.PraktikaIme}
+        options={drawerPage('PraktikaIme')}
+      />
+      <Drawer.Screen
+        name="MyTraining"
+        component={S.MyTraining}
+        options={drawerPage('MyTraining')}
+      />
+      <Drawer.Screen name="MyMentor" component={S.MyMentor} options={drawerPage('MyMentor')} />
+      <Drawer.Screen
+        name="TurnOffNotifications"
+        component={S.TurnOffNotifications}
+        options={drawerPage('TurnOffNotifications')}
+      />
       <Drawer.Screen name="AboutUs" component={S.AboutUs} />
-      <Drawer.Screen name="Settings" component={S.Settings} />
-      <Drawer.Screen name="NotifyMe" component={S.NotifyMe} />
+      <Drawer.Screen name="Settings" component={S.Settings} options={drawerPage('Settings')} />
+      <Drawer.Screen name="NotifyMe" component={S.NotifyMe} options={drawerPage('NotifyMe')} />
       <Drawer.Screen name="Login" component={S.Login} />
       <Drawer.Screen name="UpdateOldUser" component={S.UpdateOldUser} />
     </Drawer.Navigator>

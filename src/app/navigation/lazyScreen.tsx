@@ -2,11 +2,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  DRAWER_HEADERS,
-  type DrawerHeaderRoute,
-  useDrawerScreenHeader,
-} from '@/components/navigation/DrawerScreenHeader';
+import { isDrawerHeaderRoute, usePlaceholderBar } from '@/components/navigation/screenHeaders';
 import { loadOnce } from '@/platform/loadOnce';
 import { useTheme } from '@/theme';
 import { showError } from '@/toast';
@@ -19,14 +15,13 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 };
 
 export interface LazyOptions {
-  /** A drawer route: while its code arrives the bar with the menu button shows, so it can be left. */
+  /** A drawer route: while its code arrives a bar with the menu button shows, so it can be left. */
   inDrawer?: boolean;
 }
 
-/** The drawer bar the screen draws itself; a plain bar with the menu button for the others. */
-function DrawerBar({ route }: { route: string }) {
-  const known = Object.hasOwn(DRAWER_HEADERS, route);
-  useDrawerScreenHeader(known ? (route as DrawerHeaderRoute) : 'placeholder');
+/** A plain bar with the menu button, for a drawer page whose registered options draw none. */
+function PlaceholderBar() {
+  usePlaceholderBar();
   return null;
 }
 
@@ -83,7 +78,7 @@ export function lazyScreen<P extends object>(
     if (Screen) return <Screen {...props} />;
     return (
       <View style={styles.root} testID="screen-loading">
-        {inDrawer && <DrawerBar route={name} />}
+        {inDrawer && !isDrawerHeaderRoute(name) && <PlaceholderBar />}
         {failed ? (
           <Pressable
             accessibilityRole="button"

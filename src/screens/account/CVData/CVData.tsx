@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useDrawerScreenHeader } from '@/components/navigation/DrawerScreenHeader';
+import { useDrawerLock } from '@/components/navigation/screenHeaders';
 import { appNavigation } from '@/navigation/service';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getAllCities, getAllCountries } from '@/store/appstorage/operations';
@@ -31,7 +31,7 @@ export function CVData() {
   const cities = useAppSelector((state) => state.appstorage.cities);
   const intern = current.data;
   const newIntern = intern?.updateFinished === false;
-  useDrawerScreenHeader('CVData', { locked: newIntern });
+  useDrawerLock('CVData', newIntern);
   const cv = useCVLists(intern);
   const modal = useEntryModal();
   const [open, setOpen] = useState({ languages: false, experience: false, education: false });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { HomeDrawerParamList } from '@/app/navigation/types';
+import type { HomeDrawerParamList } from '@/navigation/routes';
 import { navigationRef } from '@/navigation/service';
 import { deviceStorage, STORAGE_KEYS } from '@/platform/deviceStorage';
 import type { Intern } from '@/store/user/types';

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useDrawerScreenHeader } from '@/components/navigation/DrawerScreenHeader';
 import { localisedName, useUiLanguage } from '@/languages';
 import { useTopicToggle } from '@/screens/account/Settings/useTopicToggle';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -14,7 +13,6 @@ import { Loader } from '@/widgets';
 
 /** The category topics a device follows, for whoever holds it. */
 export function NotifyMe() {
-  useDrawerScreenHeader('NotifyMe');
   const dispatch = useAppDispatch();
   const { Colors } = useTheme();
   const { loading, data } = useAppSelector((state) => state.appstorage.categories);

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useDrawerScreenHeader } from '@/components/navigation/DrawerScreenHeader';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { deactivateProfile } from '@/store/auth/operations';
 import { useTheme } from '@/theme';
@@ -19,7 +18,6 @@ import { useProfileScreen } from './useProfileScreen';
 
 /** The intern's personal data, the doors to the pickers, the photo and the deactivation. */
 export function Profile() {
-  useDrawerScreenHeader('Profile');
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();

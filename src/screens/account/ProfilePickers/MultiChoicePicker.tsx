@@ -10,7 +10,6 @@ import { useTheme } from '@/theme';
 import { ChipGrid, SearchBar } from '@/widgets';
 
 import { PickerPage } from './PickerPage';
-import { usePickerHeader } from './usePickerHeader';
 
 export interface MultiChoicePickerProps {
   titleKey: string;
@@ -40,7 +39,6 @@ export function MultiChoicePicker({
   current,
   store,
 }: MultiChoicePickerProps) {
-  usePickerHeader();
   const { t } = useTranslation();
   const language = useUiLanguage();
   const navigation = useNavigation();

@@ -10,7 +10,6 @@ import { useTheme } from '@/theme';
 import { Loader } from '@/widgets';
 
 import { PickerPage } from './PickerPage';
-import { usePickerHeader } from './usePickerHeader';
 
 export interface SingleChoicePickerProps {
   titleKey: string;
@@ -32,7 +31,6 @@ export function SingleChoicePicker({
   current,
   store,
 }: SingleChoicePickerProps) {
-  usePickerHeader();
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { Colors, Common } = useTheme();

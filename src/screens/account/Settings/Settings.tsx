@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useDrawerScreenHeader } from '@/components/navigation/DrawerScreenHeader';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getAllCategories } from '@/store/appstorage/operations';
 import { useTheme } from '@/theme';
@@ -14,7 +13,6 @@ import { useTopicToggle } from './useTopicToggle';
 
 /** Language for everyone; push topics for a guest, the notification switch for an intern. */
 export function Settings() {
-  useDrawerScreenHeader('Settings');
   const dispatch = useAppDispatch();
   const { Common } = useTheme();
   const guest = useAppSelector((state) => !state.auth.accessToken);

@@ -1,12 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useDrawerScreenHeader } from '@/components/navigation/DrawerScreenHeader';
 import { NotificationSwitchCard } from '@/screens/account/Settings/NotificationSwitchCard';
 import { useNotificationSwitch } from '@/screens/account/Settings/useNotificationSwitch';
 
 /** The intern's notification switch alone, on an orange bar. */
 export function TurnOffNotifications() {
-  useDrawerScreenHeader('TurnOffNotifications');
   const { value, change } = useNotificationSwitch({ needsLogin: false });
   return (
     <View style={styles.fill}>

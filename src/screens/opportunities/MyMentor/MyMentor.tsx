@@ -2,7 +2,6 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDrawerScreenHeader } from '@/components/navigation/DrawerScreenHeader';
 import type { HomeDrawerParamList, MyMentorTabParamList } from '@/navigation/routes';
 import { RefreshAction, useInternRefresh } from '@/screens/opportunities/shared';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -23,8 +22,6 @@ const tabOf = (screen: unknown): keyof MyMentorTabParamList | undefined =>
  * the tabs.
  */
 export function MyMentor({ route }: Props) {
-  // Also over the empty page while the intern record loads or after it failed.
-  useDrawerScreenHeader('MyMentor');
   const dispatch = useAppDispatch();
   const intern = useAppSelector((state) => state.user.currentUser.data);
   const internFailed = useAppSelector(

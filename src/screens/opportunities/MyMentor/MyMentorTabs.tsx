@@ -1,7 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet, View } from 'react-native';
 
-import { useDrawerScreenHeader } from '@/components/navigation/DrawerScreenHeader';
 import type { MyMentorTabParamList } from '@/navigation/routes';
 import { TabBar, type TabBarTab } from '@/screens/opportunities/shared';
 import { useAppSelector } from '@/store';
@@ -29,7 +28,6 @@ export interface MyMentorTabsProps extends MentorRequestState {
 
 /** The mentor's data and the meetings on two swipeable tabs, under the request sheet's outcome. */
 export function MyMentorTabs({ initialTab = 'MentorData', ...request }: MyMentorTabsProps) {
-  useDrawerScreenHeader('MyMentor');
   const { Colors } = useTheme();
   const mentorLoading = useAppSelector((state) => state.mentors.oneMentor.loading);
   return (

@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useDrawerScreenHeader } from '@/components/navigation/DrawerScreenHeader';
 import { refreshControl, useInternRefresh } from '@/screens/opportunities/shared';
 import { useTheme } from '@/theme';
 
@@ -10,7 +9,6 @@ import { WantMentorSection } from './WantMentorSection';
 
 /** The page of an intern without a mentor: the invitation and the request sheet. */
 export function NoMentorView({ onOpen, ...props }: MentorRequestState & { onOpen: () => void }) {
-  useDrawerScreenHeader('MyMentor');
   const { Colors } = useTheme();
   const refresh = useInternRefresh();
   return (

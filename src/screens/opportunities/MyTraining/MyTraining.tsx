@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
 
-import { useDrawerScreenHeader } from '@/components/navigation/DrawerScreenHeader';
 import { useUiLanguage } from '@/languages';
 import { RefreshableNote } from '@/screens/opportunities/shared';
 import { useAppSelector } from '@/store';
@@ -18,7 +17,6 @@ export function MyTraining() {
   const language = useUiLanguage();
   const training = useAppSelector((state) => state.trainings.oneTraining.data);
   const { currentUser, trainingId, refreshing, onRefresh } = useMyTraining();
-  useDrawerScreenHeader('MyTraining');
   setDateLocale(language);
 
   if (currentUser.loading) return <Loader color={Colors.tlvRed} size="small" />;

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useDrawerScreenHeader } from '@/components/navigation/DrawerScreenHeader';
 import { useUiLanguage } from '@/languages';
 import { FinishedApplication } from '@/screens/opportunities/FinishedApplication';
 import { RefreshableNote } from '@/screens/opportunities/shared';
@@ -27,7 +26,6 @@ export function PraktikaIme() {
   const [postSurveyShown, setPostSurveyShown] = useState(true);
   const [filledPreSurvey, setFilledPreSurvey] = useState(false);
   const { refreshing, onRefresh } = useInternshipLoads(filledPreSurvey);
-  useDrawerScreenHeader('PraktikaIme');
   setDateLocale(language);
 
   const intern = currentUser.data;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useDrawerScreenHeader } from '@/components/navigation/DrawerScreenHeader';
+import { useHeaderAction } from '@/components/navigation/screenHeaders';
 import { RefreshAction, refreshControl, usePullRefresh } from '@/screens/opportunities/shared';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getPublicMentors } from '@/store/mentors/operations';
@@ -40,7 +40,7 @@ export function Mentorship() {
     }),
     [t],
   );
-  useDrawerScreenHeader('Mentorship', { right: headerRight });
+  useHeaderAction('Mentorship', headerRight);
 
   const refresh = { refreshing: pulled || publicMentors.loading, onRefresh };
   const pull = refreshControl(refresh, Colors.tlvDarkBlue);

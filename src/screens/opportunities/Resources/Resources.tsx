@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useDrawerScreenHeader } from '@/components/navigation/DrawerScreenHeader';
+import { useHeaderAction } from '@/components/navigation/screenHeaders';
 import { useUiLanguage } from '@/languages';
 import type { HomeDrawerParamList } from '@/navigation/routes';
 import { useAppDispatch } from '@/store';
@@ -61,7 +61,7 @@ export function Resources({ navigation }: Props) {
     }),
     [Images.filter, t],
   );
-  useDrawerScreenHeader('Resources', { right: headerRight });
+  useHeaderAction('Resources', headerRight);
 
   const logIn = () => {
     navigation.navigate('Login');

@@ -1,7 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet, View } from 'react-native';
 
-import { useDrawerScreenHeader } from '@/components/navigation/DrawerScreenHeader';
 import type { ApplicationsTabParamList } from '@/navigation/routes';
 import { TabBar, type TabBarTab } from '@/screens/opportunities/shared';
 
@@ -19,7 +18,6 @@ const TABS: readonly TabBarTab<keyof ApplicationsTabParamList>[] = [
 
 /** The intern's open applications, postings and trainings on two swipeable tabs. */
 export function UserApplications() {
-  useDrawerScreenHeader('UserApplications');
   return (
     <View style={styles.root}>
       <Tabs.Navigator

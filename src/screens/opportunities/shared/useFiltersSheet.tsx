@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 
-import { type DrawerHeaderRoute, useDrawerScreenHeader } from '@/components/navigation/DrawerScreenHeader';
+import { type DrawerHeaderRoute, useHeaderAction } from '@/components/navigation/screenHeaders';
 import { useTheme } from '@/theme';
 
 /** The drawer header of a list screen, with the filter image at its right that opens the sheet. */
@@ -17,7 +17,7 @@ function useFiltersHeader(route: DrawerHeaderRoute, openFilters: () => void) {
     }),
     [Images.filter, t, openFilters],
   );
-  useDrawerScreenHeader(route, { right });
+  useHeaderAction(route, right);
 }
 
 /**
