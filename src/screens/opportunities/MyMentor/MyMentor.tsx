@@ -2,9 +2,10 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ListState } from '@/components/lists';
 import { useDrawerScreenHeader } from '@/components/navigation/DrawerScreenHeader';
 import type { HomeDrawerParamList, MyMentorTabParamList } from '@/navigation/routes';
-import { RefreshAction, useInternRefresh } from '@/screens/opportunities/shared';
+import { useInternRefresh } from '@/screens/opportunities/shared';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getOneMentor } from '@/store/mentors/operations';
 import { getOneMentorship } from '@/store/mentorships/operations';
@@ -55,7 +56,11 @@ export function MyMentor({ route }: Props) {
   const sheet = { isVisible, setIsVisible, title, setTitle, noMentor, setNoMentor };
   // A failed record leaves the page empty; a browser, which cannot pull, offers loading it again.
   if (!intern) {
-    return <View style={styles.empty}>{internFailed ? <RefreshAction {...refresh} /> : null}</View>;
+    return (
+      <View style={styles.empty}>
+        <ListState state={internFailed ? 'error' : 'blank'} refresh={refresh} />
+      </View>
+    );
   }
   if (!intern.internCurrentMentor) return <NoMentorView {...sheet} />;
   return <MyMentorTabs {...sheet} initialTab={tabOf(route.params?.screen)} />;

@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
-import { RefreshAction, refreshControl, usePagedList } from '@/screens/opportunities/shared';
+import { ListState, refreshControl } from '@/components/lists';
+import { usePagedList } from '@/screens/opportunities/shared';
 import { type RootState, useAppSelector } from '@/store';
 import { getAllApplications } from '@/store/applications/operations';
 import type { Application, ApplicationType } from '@/store/applications/types';
 import type { Intern } from '@/store/user/types';
 import { useTheme } from '@/theme';
-import { Loader } from '@/widgets';
 
 import { ApplicationCard } from './ApplicationCard';
 import { applicationsFilters, openApplicationsQuery } from './applicationsQuery';
@@ -48,11 +48,9 @@ export function ApplicationsList({ kind, intern, setApp }: Props) {
   // The list itself gives way to the spinner while a page loads, a further page too.
   if (list.loading) {
     return isPosting ? (
-      <View style={styles.fill}>
-        <ActivityIndicator size={33} color={Colors.tlvOrange} />
-      </View>
+      <ListState state="loading" look="fill" size={33} colour={Colors.tlvOrange} />
     ) : (
-      <Loader color={Colors.tlvRed} size="small" />
+      <ListState state="loading" look="veil" size="small" colour={Colors.tlvRed} />
     );
   }
 
@@ -73,25 +71,27 @@ export function ApplicationsList({ kind, intern, setApp }: Props) {
       contentContainerStyle={styles.content}
       ListEmptyComponent={
         list.data ? (
-          <Text
-            style={[
+          <ListState
+            state="empty"
+            note={t('noApplications')}
+            noteStyle={[
               styles.empty,
               isPosting ? Common.tlvTextOrange : Common.tlvTextRed,
               { fontFamily: Fonts.bold },
             ]}
-          >
-            {t('noApplications')}
-          </Text>
-        ) : list.error !== null ? (
-          <RefreshAction refreshing={refreshing} onRefresh={onRefresh} />
-        ) : null
+          />
+        ) : (
+          <ListState
+            state={list.error !== null ? 'error' : 'blank'}
+            refresh={{ refreshing, onRefresh }}
+          />
+        )
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1, marginTop: 14 },
   content: { paddingBottom: 40, flexGrow: 1 },
   empty: { fontSize: 16, textAlign: 'center', marginTop: 60, paddingHorizontal: 30 },
