@@ -9,13 +9,12 @@ import { usePullRefresh } from '@/screens/opportunities/shared';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getPublicMentors } from '@/store/mentors/operations';
 import type { PublicMentor } from '@/store/mentors/types';
+import { WHOLE_LIST_QUERY_PAGE_FIRST } from '@/store/paging';
 import { useTheme } from '@/theme';
 
 import { MentorshipInfoModal } from './MentorshipInfoModal';
 import { PublicMentorCard } from './PublicMentorCard';
 import { PublicMentorModal } from './PublicMentorModal';
-
-const QUERY = { page: 1, limit: 10, pagination: false };
 
 /** The mentors the programme presents publicly, open to guests; the header explains the programme. */
 export function Mentorship() {
@@ -28,7 +27,7 @@ export function Mentorship() {
   const [selected, setSelected] = useState<PublicMentor | null>(null);
   const [showInfo, setShowInfo] = useState(false);
 
-  const load = useCallback(() => void dispatch(getPublicMentors(QUERY)), [dispatch]);
+  const load = useCallback(() => void dispatch(getPublicMentors(WHOLE_LIST_QUERY_PAGE_FIRST)), [dispatch]);
   useEffect(load, [load]);
   const { pulled, onRefresh } = usePullRefresh(load);
 

@@ -6,6 +6,7 @@ import { type LanguageCode, localisedName, useUiLanguage } from '@/languages';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store';
 import { getAllCategories, getAllCities, getAllSkills } from '@/store/appstorage/operations';
 import type { NamedRecord } from '@/store/appstorage/types';
+import { WHOLE_LIST_QUERY } from '@/store/paging';
 import { useTheme } from '@/theme';
 import { LayeredModal, SheetCloseButton } from '@/widgets';
 
@@ -52,8 +53,7 @@ export function FiltersModal(props: FiltersModalProps) {
   const loads = {
     categories: () => dispatch(getAllCategories({ pagination: false })),
     skills: () => dispatch(getAllSkills()),
-    cities: () =>
-      dispatch(getAllCities({ pagination: false, limit: 10, page: 1 }, { language: uiLanguage })),
+    cities: () => dispatch(getAllCities(WHOLE_LIST_QUERY, { language: uiLanguage })),
   };
   const loadLists = useEffectEvent((onlyMissing: boolean) => {
     const lists = store.getState().appstorage;
