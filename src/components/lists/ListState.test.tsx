@@ -26,7 +26,7 @@ describe('ListState', () => {
       ['Nothing here', 'Refresh'],
     ],
     ['an empty list without a note', true, { state: 'empty', note: null, noteStyle: null }, []],
-    ['nothing yet', true, { state: 'blank' }, []],
+    ['nothing yet', true, { state: 'idle' }, []],
   ])('%s', (_name, web, props, texts) => {
     setWeb(web);
     renderWithProviders(<ListState {...props} />);

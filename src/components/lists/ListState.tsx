@@ -21,14 +21,14 @@ import { type Refresh, refreshControl } from './refreshControl';
 /** A spinner in the middle of the list's place, or over the whole screen. */
 interface Loading {
   state: 'loading';
-  look: 'fill' | 'veil';
+  look: 'centred' | 'veil';
   size: ActivityIndicatorProps['size'];
   colour?: string;
   /** The veil's own style. */
   style?: StyleProp<ViewStyle>;
 }
 
-/** The list's note when it holds nothing; in a browser, with `refresh`, the refresh button below. */
+/** The list's note when it holds nothing; in a browser, given a refresh, its button below. */
 interface Empty {
   state: 'empty';
   /** Without one no note shows. */
@@ -58,7 +58,7 @@ interface Retry {
 
 /** Nothing yet (on its way, or nothing to tell). */
 interface Blank {
-  state: 'blank';
+  state: 'idle';
 }
 
 /** The room below the last row. */
@@ -82,7 +82,7 @@ export function ListState(props: ListStateProps) {
       data={[]}
       renderItem={null}
       refreshControl={refreshControl(pull.refresh, pull.colour)}
-      ListEmptyComponent={props.state === 'blank' ? null : inner}
+      ListEmptyComponent={props.state === 'idle' ? null : inner}
       contentContainerStyle={pull.contentStyle}
     />
   );
@@ -106,7 +106,7 @@ function StateBody(props: ListStateProps) {
       return <RetryPanel {...props} />;
     case 'footer':
       return <View style={{ height: props.height }} />;
-    case 'blank':
+    case 'idle':
       return null;
   }
 }

@@ -6,7 +6,7 @@ export const REFRESH_DELAY_MS = 2000;
 export interface RefreshTimer {
   /** True from a pull until its refresh runs (or is dropped). */
   pulled: boolean;
-  /** Marks the pull and runs `refresh` after REFRESH_DELAY_MS; a wait already running starts again. */
+  /** Marks the pull and runs the refresh after REFRESH_DELAY_MS; a wait already running starts again. */
   start: (refresh: () => void) => void;
   /** Drops a waiting refresh and its mark. */
   cancel: () => void;
@@ -41,8 +41,5 @@ export function useRefreshTimer(): RefreshTimer {
   );
   useEffect(() => clear, [clear]);
   const pending = useCallback(() => timer.current !== null, []);
-  return useMemo(
-    () => ({ pulled, start, cancel, pending }),
-    [pulled, start, cancel, pending],
-  );
+  return useMemo(() => ({ pulled, start, cancel, pending }), [pulled, start, cancel, pending]);
 }

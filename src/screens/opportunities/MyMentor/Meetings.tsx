@@ -39,7 +39,7 @@ export function Meetings() {
   const pull = { refresh: { refreshing, onRefresh }, colour: Colors.tlvDarkBlue };
 
   if (currentUser.loading || meetings.loading) {
-    return <ListState state="loading" look="fill" size="small" colour={Colors.tlvDarkBlue} />;
+    return <ListState state="loading" look="centred" size="small" colour={Colors.tlvDarkBlue} />;
   }
   if (intern && meetings.data) {
     if (intern.internCurrentMentor) {
@@ -51,7 +51,7 @@ export function Meetings() {
   // button).
   return (
     <ListState
-      state={meetings.error !== null ? 'error' : 'blank'}
+      state={meetings.error !== null ? 'error' : 'idle'}
       refresh={pull.refresh}
       pull={pull}
     />

@@ -47,7 +47,7 @@ export function MentorData() {
       contentContainerStyle={styles.content}
       refreshControl={refreshControl(refresh, Colors.tlvDarkBlue)}
     >
-      <ListState state={failed ? 'error' : 'blank'} refresh={refresh} />
+      <ListState state={failed ? 'error' : 'idle'} refresh={refresh} />
       <MentorProfileCard data={mentor} openReason={reasonSheet.open} />
       {intern.internCurrentJob && mentorship ? (
         <MentorshipFilesList

@@ -58,7 +58,7 @@ export function MyMentor({ route }: Props) {
   if (!intern) {
     return (
       <View style={styles.empty}>
-        <ListState state={internFailed ? 'error' : 'blank'} refresh={refresh} />
+        <ListState state={internFailed ? 'error' : 'idle'} refresh={refresh} />
       </View>
     );
   }

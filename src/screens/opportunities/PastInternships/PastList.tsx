@@ -36,7 +36,7 @@ export function PastList({ intern, setApp }: { intern: Intern; setApp: (a: Appli
     [setApp],
   );
 
-  if (list.loading) return <ListState state="loading" look="fill" size={33} />;
+  if (list.loading) return <ListState state="loading" look="centred" size={33} />;
   return (
     <FlatList
       testID="past-internships"
@@ -59,7 +59,7 @@ export function PastList({ intern, setApp }: { intern: Intern; setApp: (a: Appli
           />
         ) : (
           <ListState
-            state={list.error !== null ? 'error' : 'blank'}
+            state={list.error !== null ? 'error' : 'idle'}
             refresh={{ refreshing, onRefresh }}
           />
         )

@@ -96,7 +96,7 @@ export function Mentorship() {
     // A failed load: an empty frame that a pull loads again (in a browser: a button).
     body = (
       <ListState
-        state={publicMentors.error !== null ? 'error' : 'blank'}
+        state={publicMentors.error !== null ? 'error' : 'idle'}
         refresh={refresh}
         pull={{ refresh, colour: Colors.tlvDarkBlue }}
       />

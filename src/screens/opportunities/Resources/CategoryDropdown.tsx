@@ -7,7 +7,7 @@ import { usePagedList } from '@/screens/opportunities/shared';
 import type { RootState } from '@/store';
 import { getAllCategories } from '@/store/appstorage/operations';
 import type { Category } from '@/store/appstorage/types';
-import type { ResetFlag } from '@/store/paging';
+import { PAGE_SIZE, type ResetFlag } from '@/store/paging';
 import { useTheme } from '@/theme';
 
 import { Accordion } from './Accordion';
@@ -20,7 +20,7 @@ export interface CategoryDropdownProps {
 const selectCategories = (state: RootState) => state.appstorage.categories;
 const categoriesQuery = (language: LanguageCode, page: number) => ({
   page,
-  limit: 10,
+  limit: PAGE_SIZE,
   pagination: true,
   selectedLanguage: language,
 });

@@ -56,7 +56,7 @@ export function ResourceFiles({
       {/* Without data (a failed load) only the label stays; a browser, which cannot pull, adds a button. */}
       {resources.data === null ? (
         <ListState
-          state={resources.error !== null && !resources.loading ? 'error' : 'blank'}
+          state={resources.error !== null && !resources.loading ? 'error' : 'idle'}
           refresh={{ refreshing, onRefresh }}
         />
       ) : (

@@ -48,7 +48,7 @@ export function ApplicationsList({ kind, intern, setApp }: Props) {
   // The list itself gives way to the spinner while a page loads, a further page too.
   if (list.loading) {
     return isPosting ? (
-      <ListState state="loading" look="fill" size={33} colour={Colors.tlvOrange} />
+      <ListState state="loading" look="centred" size={33} colour={Colors.tlvOrange} />
     ) : (
       <ListState state="loading" look="veil" size="small" colour={Colors.tlvRed} />
     );
@@ -82,7 +82,7 @@ export function ApplicationsList({ kind, intern, setApp }: Props) {
           />
         ) : (
           <ListState
-            state={list.error !== null ? 'error' : 'blank'}
+            state={list.error !== null ? 'error' : 'idle'}
             refresh={{ refreshing, onRefresh }}
           />
         )
