@@ -80,10 +80,7 @@ export const getAllSkills = () =>
   });
 
 /** The municipalities; the language argument is accepted from the callers but not sent. */
-export const getAllCities = (
-  query: ListQuery = WHOLE_LIST_QUERY,
-  _language?: unknown,
-) =>
+export const getAllCities = (query: ListQuery = WHOLE_LIST_QUERY, _language?: unknown) =>
   loadList<Municipality>(
     {
       start: A.getAllCitiesStart,

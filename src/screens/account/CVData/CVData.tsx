@@ -19,7 +19,6 @@ import { ListsRetry } from './ListsRetry';
 import { useCVLists } from './useCVLists';
 import { useEntryModal } from './useEntryModal';
 
-
 /** The CV: languages, work experience and education, saved in one write. */
 export function CVData() {
   const { t } = useTranslation();

@@ -27,7 +27,10 @@ export function Mentorship() {
   const [selected, setSelected] = useState<PublicMentor | null>(null);
   const [showInfo, setShowInfo] = useState(false);
 
-  const load = useCallback(() => void dispatch(getPublicMentors(WHOLE_LIST_QUERY_PAGE_FIRST)), [dispatch]);
+  const load = useCallback(
+    () => void dispatch(getPublicMentors(WHOLE_LIST_QUERY_PAGE_FIRST)),
+    [dispatch],
+  );
   useEffect(load, [load]);
   const { pulled, onRefresh } = usePullRefresh(load);
 

@@ -41,9 +41,7 @@ export function Resources({ navigation }: Props) {
     void dispatch(
       getAllCategories({ page: 1, pagination: true, limit: 10, selectedLanguage: language }),
     );
-    void dispatch(
-      getAllTags({ ...WHOLE_LIST_QUERY_PAGE_FIRST, selectedLanguage: language }),
-    );
+    void dispatch(getAllTags({ ...WHOLE_LIST_QUERY_PAGE_FIRST, selectedLanguage: language }));
     // once, on the screen's first display
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
