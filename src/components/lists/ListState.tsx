@@ -57,7 +57,7 @@ interface Retry {
 }
 
 /** Nothing yet (on its way, or nothing to tell). */
-interface Blank {
+interface Idle {
   state: 'idle';
 }
 
@@ -67,7 +67,7 @@ interface Footer {
   height: number;
 }
 
-export type ListStateProps = (Loading | Empty | Failed | Retry | Blank | Footer) & {
+export type ListStateProps = (Loading | Empty | Failed | Retry | Idle | Footer) & {
   /** Draws the state in an empty list that a pull loads again, the indicator in `colour`. */
   pull?: { refresh: Refresh; colour?: string; contentStyle?: StyleProp<ViewStyle> };
 };
