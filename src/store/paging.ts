@@ -7,6 +7,14 @@ import type { RequestState } from '@/store/requestState';
 /** Records per page of every paged list. */
 export const PAGE_SIZE = 10;
 
+/** The query of a list asked for whole, in one answer (the server ignores the page then). */
+export const WHOLE_LIST_QUERY = { pagination: false, limit: PAGE_SIZE, page: 1 } as const;
+
+// The key order is the query string's: some lists are asked for with the page first.
+const { pagination, limit, page } = WHOLE_LIST_QUERY;
+/** WHOLE_LIST_QUERY with its keys from the page on. */
+export const WHOLE_LIST_QUERY_PAGE_FIRST = { page, limit, pagination } as const;
+
 /** Second argument of the appending list operations: a first page that replaces the list. */
 export interface ResetFlag {
   onrefresh?: boolean;

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { ListState } from '@/components/lists';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { logOut } from '@/store/auth/operations';
 import { getCurrentUser } from '@/store/user/operations';
@@ -15,21 +16,17 @@ import { AuthButton, ConfirmModal } from '@/widgets';
 export function FailedLoadPanel() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { Colors, Common, Fonts } = useTheme();
+  const { Colors } = useTheme();
   const token = useAppSelector((state) => state.auth.accessToken);
   const [confirming, setConfirming] = useState(false);
 
   return (
-    <View style={[styles.panel, Common.tlvDarkBlue]}>
-      <Text style={[styles.note, Common.textWhite, { fontFamily: Fonts.medium }]}>
-        {t('internNotLoaded')}
-      </Text>
-      <AuthButton
-        title={t('tryAgain')}
-        bgColor={Colors.white}
-        textStyle={{ color: Colors.tlvDarkBlue }}
-        click={() => void dispatch(getCurrentUser(token))}
-      />
+    <ListState
+      state="retry"
+      look="panel"
+      note={t('internNotLoaded')}
+      onRetry={() => void dispatch(getCurrentUser(token))}
+    >
       <AuthButton
         title={t('logOut')}
         bgColor={Colors.tlvDarkBlue}
@@ -42,12 +39,8 @@ export function FailedLoadPanel() {
         text={t('doYouWantToLogOut')}
         onPress={() => void dispatch(logOut(null))}
       />
-    </View>
+    </ListState>
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20 },
-  note: { fontSize: 16, textAlign: 'center', marginBottom: 10 },
-  outlined: { borderWidth: 1 },
-});
+const styles = StyleSheet.create({ outlined: { borderWidth: 1 } });

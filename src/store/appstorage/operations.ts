@@ -5,7 +5,7 @@ import { apiPath } from '@/services/paths';
 import type { AppDispatch, RootState } from '@/store';
 import { internIdOrFail, unreadableToken } from '@/store/internId';
 import { type Outcome, runOperation } from '@/store/operation';
-import { loadPage, pickDocs, type ResetFlag } from '@/store/paging';
+import { loadPage, pickDocs, type ResetFlag, WHOLE_LIST_QUERY } from '@/store/paging';
 import { getCurrentUser } from '@/store/user/operations';
 
 import { appstorageActions as A } from './slice';
@@ -78,10 +78,7 @@ export const getAllSkills = () =>
   });
 
 /** The municipalities; the language argument is accepted from the callers but not sent. */
-export const getAllCities = (
-  query: ListQuery = { pagination: false, limit: 10, page: 1 },
-  _language?: unknown,
-) =>
+export const getAllCities = (query: ListQuery = WHOLE_LIST_QUERY, _language?: unknown) =>
   loadList<Municipality>(
     {
       start: A.getAllCitiesStart,

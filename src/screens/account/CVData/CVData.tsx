@@ -7,6 +7,7 @@ import { useDrawerLock } from '@/components/navigation/screenHeaders';
 import { appNavigation } from '@/navigation/service';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getAllCities, getAllCountries } from '@/store/appstorage/operations';
+import { WHOLE_LIST_QUERY } from '@/store/paging';
 import { updateCVData } from '@/store/user/operations';
 import { buildInternUpdateRequest } from '@/store/user/types';
 import { useTheme } from '@/theme';
@@ -17,8 +18,6 @@ import { CVSections } from './CVSections';
 import { ListsRetry } from './ListsRetry';
 import { useCVLists } from './useCVLists';
 import { useEntryModal } from './useEntryModal';
-
-const CITY_QUERY = { pagination: false, limit: 10, page: 1 };
 
 /** The CV: languages, work experience and education, saved in one write. */
 export function CVData() {
@@ -38,7 +37,7 @@ export function CVData() {
 
   useEffect(() => {
     void dispatch(getAllCountries());
-    void dispatch(getAllCities(CITY_QUERY));
+    void dispatch(getAllCities(WHOLE_LIST_QUERY));
     // Nothing takes this screen out of the history: a new intern stays until the CV is saved.
     return navigation.addListener('beforeRemove', (event) => event.preventDefault());
   }, [dispatch, navigation]);
@@ -49,7 +48,7 @@ export function CVData() {
       <ListsRetry
         onRetry={() => {
           if (!countries.data) void dispatch(getAllCountries());
-          if (!cities.data) void dispatch(getAllCities(CITY_QUERY));
+          if (!cities.data) void dispatch(getAllCities(WHOLE_LIST_QUERY));
         }}
       />
     ) : (

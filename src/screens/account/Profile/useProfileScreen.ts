@@ -11,6 +11,7 @@ import {
   getAllHearAboutPlatformOptions,
   getAllSkills,
 } from '@/store/appstorage/operations';
+import { WHOLE_LIST_QUERY } from '@/store/paging';
 import { updateProfile } from '@/store/user/operations';
 import { buildInternUpdateRequest } from '@/store/user/types';
 
@@ -59,8 +60,8 @@ export function useProfileScreen() {
 
   useEffect(() => {
     const selectedLanguage = i18n.language;
-    const options = { pagination: false, limit: 10, page: 1, selectedLanguage };
-    void dispatch(getAllCities({ pagination: false, limit: 10, page: 1 }));
+    const options = { ...WHOLE_LIST_QUERY, selectedLanguage };
+    void dispatch(getAllCities(WHOLE_LIST_QUERY));
     void dispatch(getAllSkills());
     void dispatch(getAllCategories({ pagination: false }));
     void dispatch(getAllEthnicities(options));

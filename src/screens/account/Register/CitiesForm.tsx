@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { filterByName, localisedName } from '@/languages';
 import { useAppSelector } from '@/store';
 import { getAllEthnicities } from '@/store/appstorage/operations';
+import { WHOLE_LIST_QUERY_PAGE_FIRST } from '@/store/paging';
 import { useTheme } from '@/theme';
 import { FormInput } from '@/widgets';
 
@@ -79,7 +80,7 @@ export function CitiesForm() {
             'Ethnicity',
             (dispatch, selectedLanguage) => {
               void dispatch(
-                getAllEthnicities({ page: 1, limit: 10, pagination: false, selectedLanguage }),
+                getAllEthnicities({ ...WHOLE_LIST_QUERY_PAGE_FIRST, selectedLanguage }),
               );
             },
           )

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '@/store';
 import { getAllHealthConditions } from '@/store/appstorage/operations';
+import { WHOLE_LIST_QUERY_PAGE_FIRST } from '@/store/paging';
 
 import { SingleChoiceForm } from './SingleChoiceForm';
 import { StepFrame } from './StepFrame';
@@ -23,7 +24,7 @@ export function EthnicityForm() {
           'HealthCondition',
           (dispatch, selectedLanguage) => {
             void dispatch(
-              getAllHealthConditions({ page: 1, limit: 10, pagination: false, selectedLanguage }),
+              getAllHealthConditions({ ...WHOLE_LIST_QUERY_PAGE_FIRST, selectedLanguage }),
             );
           },
         )

@@ -8,6 +8,7 @@ import { permissions } from '@/platform/permissions';
 import { alertMessage, systemAlert } from '@/platform/systemAlert';
 import { getAllCities } from '@/store/appstorage/operations';
 import { buildPhotoForm, photoFormUri } from '@/store/auth/photoForm';
+import { WHOLE_LIST_QUERY } from '@/store/paging';
 import { useTheme } from '@/theme';
 
 import { NextButton, StepFrame } from './StepFrame';
@@ -94,7 +95,7 @@ export function PhotoUploadForm() {
         enabled
         onPress={() =>
           next({ photo }, 'Cities', (dispatch, language) => {
-            void dispatch(getAllCities({ pagination: false, limit: 10, page: 1 }, { language }));
+            void dispatch(getAllCities(WHOLE_LIST_QUERY, { language }));
           })
         }
       />

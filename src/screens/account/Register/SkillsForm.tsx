@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '@/store';
 import { getAllHearAboutPlatformOptions } from '@/store/appstorage/operations';
+import { WHOLE_LIST_QUERY_PAGE_FIRST } from '@/store/paging';
 
 import { MultiChoiceForm } from './MultiChoiceForm';
 import { StepFrame } from './StepFrame';
@@ -22,12 +23,7 @@ export function SkillsForm() {
       onButton={(skills, { next }) =>
         next({ skills }, 'HearAboutPlatform', (dispatch, selectedLanguage) => {
           void dispatch(
-            getAllHearAboutPlatformOptions({
-              page: 1,
-              limit: 10,
-              pagination: false,
-              selectedLanguage,
-            }),
+            getAllHearAboutPlatformOptions({ ...WHOLE_LIST_QUERY_PAGE_FIRST, selectedLanguage }),
           );
         })
       }

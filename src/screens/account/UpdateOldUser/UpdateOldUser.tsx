@@ -14,6 +14,7 @@ import { TermsCheckbox } from '@/screens/account/Login/TermsCheckbox';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getAllEthnicities, getAllHealthConditions } from '@/store/appstorage/operations';
 import type { ProfileChoice } from '@/store/appstorage/types';
+import { WHOLE_LIST_QUERY_PAGE_FIRST } from '@/store/paging';
 import type { RequestState } from '@/store/requestState';
 import { updateProfile } from '@/store/user/operations';
 import { buildInternUpdateRequest } from '@/store/user/types';
@@ -43,7 +44,7 @@ export function UpdateOldUser() {
   const [ethnicity, setEthnicity] = useState<ProfileChoice | null>(null);
   const [health, setHealth] = useState<ProfileChoice | null>(null);
 
-  const query = { page: 1, limit: 10, pagination: false, selectedLanguage: i18n.language };
+  const query = { ...WHOLE_LIST_QUERY_PAGE_FIRST, selectedLanguage: i18n.language };
   const load = (which: { ethnicities?: boolean; health?: boolean }) => {
     if (which.ethnicities) void dispatch(getAllEthnicities(query));
     if (which.health) void dispatch(getAllHealthConditions(query));

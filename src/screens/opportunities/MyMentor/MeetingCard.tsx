@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { ListState, type ListStateProps, refreshControl } from '@/components/lists';
 import { useUiLanguage } from '@/languages';
 import { files } from '@/platform/files';
-import { refreshControl } from '@/screens/opportunities/shared';
 import type { Meeting } from '@/store/meetings/types';
 import type { RequestState } from '@/store/requestState';
 import { useTheme } from '@/theme';
@@ -87,14 +87,17 @@ export function MeetingCard({ meetings, refreshing, onRefresh }: MeetingCardProp
   );
 }
 
-/** The note of a mentorship without meetings. */
-export function NoMeetings() {
+/** The note of a mentorship without meetings, in a frame a pull loads again with `pull`. */
+export function NoMeetings({ pull }: { pull?: ListStateProps['pull'] }) {
   const { t } = useTranslation();
   const { Common, Fonts } = useTheme();
   return (
-    <Text style={[styles.empty, Common.tlvTextDarkBlue, { fontFamily: Fonts.bold }]}>
-      {t('noMeeting')}
-    </Text>
+    <ListState
+      state="empty"
+      note={t('noMeeting')}
+      noteStyle={[styles.empty, Common.tlvTextDarkBlue, { fontFamily: Fonts.bold }]}
+      pull={pull}
+    />
   );
 }
 

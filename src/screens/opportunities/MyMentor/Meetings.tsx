@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { RefreshAction, refreshControl, usePullRefresh } from '@/screens/opportunities/shared';
+import { ListState } from '@/components/lists';
+import { usePullRefresh } from '@/screens/opportunities/shared';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getAllMeetings } from '@/store/meetings/operations';
 import { useTheme } from '@/theme';
@@ -36,44 +36,24 @@ export function Meetings() {
   const { pulled, onRefresh } = usePullRefresh(reload);
 
   const refreshing = pulled || meetings.loading;
-  const pull = refreshControl({ refreshing, onRefresh }, Colors.tlvDarkBlue);
+  const pull = { refresh: { refreshing, onRefresh }, colour: Colors.tlvDarkBlue };
 
   if (currentUser.loading || meetings.loading) {
-    return (
-      <View style={styles.fill}>
-        <ActivityIndicator size="small" color={Colors.tlvDarkBlue} />
-      </View>
-    );
+    return <ListState state="loading" look="centred" size="small" colour={Colors.tlvDarkBlue} />;
   }
   if (intern && meetings.data) {
     if (intern.internCurrentMentor) {
       return <MeetingCard meetings={meetings} refreshing={refreshing} onRefresh={onRefresh} />;
     }
-    return (
-      <FlatList
-        data={[]}
-        renderItem={null}
-        refreshControl={pull}
-        ListEmptyComponent={<NoMeetings />}
-      />
-    );
+    return <NoMeetings pull={pull} />;
   }
   // No record, or the meetings failed to load: a frame that a pull loads again (in a browser: a
   // button).
   return (
-    <FlatList
-      data={[]}
-      renderItem={null}
-      refreshControl={pull}
-      ListEmptyComponent={
-        meetings.error !== null ? (
-          <RefreshAction refreshing={refreshing} onRefresh={onRefresh} />
-        ) : null
-      }
+    <ListState
+      state={meetings.error !== null ? 'error' : 'idle'}
+      refresh={pull.refresh}
+      pull={pull}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

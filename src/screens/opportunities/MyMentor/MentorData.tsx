@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { ListState, refreshControl } from '@/components/lists';
 import { REASON_TYPE, ReasonModal, useReasonSheet } from '@/screens/opportunities/ReasonModal';
-import { RefreshAction, refreshControl, useInternRefresh } from '@/screens/opportunities/shared';
+import { useInternRefresh } from '@/screens/opportunities/shared';
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
 
@@ -46,7 +47,7 @@ export function MentorData() {
       contentContainerStyle={styles.content}
       refreshControl={refreshControl(refresh, Colors.tlvDarkBlue)}
     >
-      {failed ? <RefreshAction {...refresh} /> : null}
+      <ListState state={failed ? 'error' : 'idle'} refresh={refresh} />
       <MentorProfileCard data={mentor} openReason={reasonSheet.open} />
       {intern.internCurrentJob && mentorship ? (
         <MentorshipFilesList

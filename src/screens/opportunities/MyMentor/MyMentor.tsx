@@ -2,8 +2,9 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ListState } from '@/components/lists';
 import type { HomeDrawerParamList, MyMentorTabParamList } from '@/navigation/routes';
-import { RefreshAction, useInternRefresh } from '@/screens/opportunities/shared';
+import { useInternRefresh } from '@/screens/opportunities/shared';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getOneMentor } from '@/store/mentors/operations';
 import { getOneMentorship } from '@/store/mentorships/operations';
@@ -53,7 +54,11 @@ export function MyMentor({ route }: Props) {
   const sheet = { visible, onClose, title, setTitle, noMentor, setNoMentor };
   // A failed record leaves the page empty; a browser, which cannot pull, offers loading it again.
   if (!intern) {
-    return <View style={styles.empty}>{internFailed ? <RefreshAction {...refresh} /> : null}</View>;
+    return (
+      <View style={styles.empty}>
+        <ListState state={internFailed ? 'error' : 'idle'} refresh={refresh} />
+      </View>
+    );
   }
   if (!intern.internCurrentMentor)
     return <NoMentorView {...sheet} onOpen={() => setVisible(true)} />;

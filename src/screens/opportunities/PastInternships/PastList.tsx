@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
-import { RefreshAction, usePagedList } from '@/screens/opportunities/shared';
+import { ListState, refreshControl } from '@/components/lists';
+import { usePagedList } from '@/screens/opportunities/shared';
 import {
   applicationsFilters,
   pastInternshipsQuery,
@@ -49,13 +50,7 @@ export function PastList({ intern, onOpen }: { intern: Intern; onOpen: (a: Appli
     [open],
   );
 
-  if (list.loading) {
-    return (
-      <View style={styles.fill}>
-        <ActivityIndicator size={33} />
-      </View>
-    );
-  }
+  if (list.loading) return <ListState state="loading" look="centred" size={33} />;
   return (
     <FlatList
       testID="past-internships"
@@ -65,26 +60,29 @@ export function PastList({ intern, onOpen }: { intern: Intern; onOpen: (a: Appli
       renderItem={renderItem}
       onEndReached={list.data ? onEndReached : undefined}
       onEndReachedThreshold={0.5}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={refreshControl({ refreshing, onRefresh })}
       style={styles.list}
       contentContainerStyle={styles.content}
       ListEmptyComponent={
         list.data ? (
-          <View style={[styles.emptyCard, Common.white]}>
-            <Text style={[styles.emptyText, { fontFamily: Fonts.bold }]}>
-              {t('noPastInternships')}
-            </Text>
-          </View>
-        ) : list.error !== null ? (
-          <RefreshAction refreshing={refreshing} onRefresh={onRefresh} />
-        ) : null
+          <ListState
+            state="empty"
+            note={t('noPastInternships')}
+            noteStyle={[styles.emptyText, { fontFamily: Fonts.bold }]}
+            box={[styles.emptyCard, Common.white]}
+          />
+        ) : (
+          <ListState
+            state={list.error !== null ? 'error' : 'idle'}
+            refresh={{ refreshing, onRefresh }}
+          />
+        )
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1, marginHorizontal: 20 },
   content: { paddingVertical: 14, flexGrow: 1 },
   emptyCard: { borderRadius: 16, padding: 20, marginTop: 30 },

@@ -1,21 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { ListState, refreshControl } from '@/components/lists';
 import { useHeaderAction } from '@/components/navigation/screenHeaders';
-import { RefreshAction, refreshControl, usePullRefresh } from '@/screens/opportunities/shared';
+import { usePullRefresh } from '@/screens/opportunities/shared';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getPublicMentors } from '@/store/mentors/operations';
 import type { PublicMentor } from '@/store/mentors/types';
+import { WHOLE_LIST_QUERY_PAGE_FIRST } from '@/store/paging';
 import { useTheme } from '@/theme';
-import { Loader } from '@/widgets';
 
 import { MentorshipInfoModal } from './MentorshipInfoModal';
 import { PublicMentorCard } from './PublicMentorCard';
 import { PublicMentorModal } from './PublicMentorModal';
-
-const QUERY = { page: 1, limit: 10, pagination: false };
 
 /** The mentors the programme presents publicly, open to guests; the header explains the programme. */
 export function Mentorship() {
@@ -28,7 +27,10 @@ export function Mentorship() {
   const [selected, setSelected] = useState<PublicMentor | null>(null);
   const [showInfo, setShowInfo] = useState(false);
 
-  const load = useCallback(() => void dispatch(getPublicMentors(QUERY)), [dispatch]);
+  const load = useCallback(
+    () => void dispatch(getPublicMentors(WHOLE_LIST_QUERY_PAGE_FIRST)),
+    [dispatch],
+  );
   useEffect(load, [load]);
   const { pulled, onRefresh } = usePullRefresh(load);
 
@@ -43,7 +45,6 @@ export function Mentorship() {
   useHeaderAction('Mentorship', headerRight);
 
   const refresh = { refreshing: pulled || publicMentors.loading, onRefresh };
-  const pull = refreshControl(refresh, Colors.tlvDarkBlue);
 
   const renderItem = useCallback(
     ({ item }: { item: PublicMentor }) => (
@@ -69,32 +70,39 @@ export function Mentorship() {
         }
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
-        refreshControl={pull}
+        refreshControl={refreshControl(refresh, Colors.tlvDarkBlue)}
         style={styles.list}
         contentContainerStyle={styles.content}
         ListEmptyComponent={
-          <Text
-            style={[
+          <ListState
+            state="empty"
+            note={t('noMentors')}
+            noteStyle={[
               styles.empty,
               Common.tlvTextDarkBlue,
               { fontFamily: Fonts.bold, marginTop: height * 0.3 },
             ]}
-          >
-            {t('noMentors')}
-          </Text>
+          />
         }
       />
     );
   } else if (publicMentors.loading) {
-    body = <Loader color={Colors.tlvDarkBlue} size="small" style={styles.veil} />;
+    body = (
+      <ListState
+        state="loading"
+        look="veil"
+        size="small"
+        colour={Colors.tlvDarkBlue}
+        style={styles.veil}
+      />
+    );
   } else {
     // A failed load: an empty frame that a pull loads again (in a browser: a button).
     body = (
-      <FlatList
-        data={[]}
-        renderItem={null}
-        refreshControl={pull}
-        ListEmptyComponent={publicMentors.error !== null ? <RefreshAction {...refresh} /> : null}
+      <ListState
+        state={publicMentors.error !== null ? 'error' : 'idle'}
+        refresh={refresh}
+        pull={{ refresh, colour: Colors.tlvDarkBlue }}
       />
     );
   }

@@ -1,12 +1,13 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 
-import { localisedName, useUiLanguage } from '@/languages';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/store';
+import { type LanguageCode, localisedName, useUiLanguage } from '@/languages';
+import { usePagedList } from '@/screens/opportunities/shared';
+import type { RootState } from '@/store';
 import { getAllCategories } from '@/store/appstorage/operations';
 import type { Category } from '@/store/appstorage/types';
-import { mayAskNextPage } from '@/store/paging';
+import { PAGE_SIZE, type ResetFlag } from '@/store/paging';
 import { useTheme } from '@/theme';
 
 import { Accordion } from './Accordion';
@@ -16,35 +17,37 @@ export interface CategoryDropdownProps {
   setCategory: (category: Category | null) => void;
 }
 
-/** The category filter; it pages through the categories by itself. */
+const selectCategories = (state: RootState) => state.appstorage.categories;
+const categoriesQuery = (language: LanguageCode, page: number) => ({
+  page,
+  limit: PAGE_SIZE,
+  pagination: true,
+  selectedLanguage: language,
+});
+// The screen asks for the first page; each further one is appended to what is held.
+const categoriesPage = (query: ReturnType<typeof categoriesQuery>, reset?: ResetFlag) =>
+  getAllCategories(query, reset ?? { onrefresh: false });
+
+/** The category filter; it pages on through the categories by itself. */
 export function CategoryDropdown({ category, setCategory }: CategoryDropdownProps) {
   const { t } = useTranslation();
   const { Colors, Images } = useTheme();
   const language = useUiLanguage();
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const categories = useAppSelector((state) => state.appstorage.categories.data);
+  const { list, onEndReached } = usePagedList({
+    filters: language,
+    select: selectCategories,
+    operation: categoriesPage,
+    query: categoriesQuery,
+    firstPage: false,
+  });
   const [open, setOpen] = useState(false);
-  const nextPage = useRef(2);
-
-  const onEndReached = () => {
-    const { data, loading } = store.getState().appstorage.categories;
-    if (!data || !mayAskNextPage(data.length, loading)) return;
-    void dispatch(
-      getAllCategories(
-        { page: nextPage.current, limit: 10, pagination: true, selectedLanguage: language },
-        { onrefresh: false },
-      ),
-    );
-    nextPage.current += 1;
-  };
 
   return (
     <Accordion
       title={category ? localisedName(category, language) : t('chooseCategories')}
       titleStyle={{ color: category ? Colors.tlvDarkerGrey : Colors.tlvGrey }}
       left={<Image source={Images.categories} style={styles.icon} />}
-      items={categories}
+      items={list.data}
       itemKey={(item, index) => item?._id ?? `category-${index}`}
       itemLabel={(item) => localisedName(item, language)}
       isChecked={(item) => item._id === category?._id}

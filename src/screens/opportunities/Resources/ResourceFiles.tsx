@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { ListState, refreshControl } from '@/components/lists';
 import { files } from '@/platform/files';
 import { downloadFile } from '@/screens/opportunities/documents';
-import { RefreshAction } from '@/screens/opportunities/shared';
 import { useAppSelector } from '@/store';
 import type { RequestState } from '@/store/requestState';
 import type { Resource } from '@/store/resources/types';
@@ -55,9 +55,10 @@ export function ResourceFiles({
       </Text>
       {/* Without data (a failed load) only the label stays; a browser, which cannot pull, adds a button. */}
       {resources.data === null ? (
-        resources.error !== null && !resources.loading ? (
-          <RefreshAction refreshing={refreshing} onRefresh={onRefresh} />
-        ) : null
+        <ListState
+          state={resources.error !== null && !resources.loading ? 'error' : 'idle'}
+          refresh={{ refreshing, onRefresh }}
+        />
       ) : (
         <FlatList
           testID="resources"
@@ -68,19 +69,14 @@ export function ResourceFiles({
           renderItem={({ item }) => <ResourceRow item={item} onFile={onFile} onLink={onLink} />}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              colors={[Colors.tlvDarkBlue]}
-              tintColor={Colors.tlvDarkBlue}
-            />
-          }
+          refreshControl={refreshControl({ refreshing, onRefresh }, Colors.tlvDarkBlue)}
           contentContainerStyle={styles.content}
           ListEmptyComponent={
-            <Text style={[styles.empty, Common.tlvTextDarkBlue, { fontFamily: Fonts.bold }]}>
-              {t('noResources')}
-            </Text>
+            <ListState
+              state="empty"
+              note={t('noResources')}
+              noteStyle={[styles.empty, Common.tlvTextDarkBlue, { fontFamily: Fonts.bold }]}
+            />
           }
         />
       )}

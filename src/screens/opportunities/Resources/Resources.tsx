@@ -8,6 +8,7 @@ import { useUiLanguage } from '@/languages';
 import type { HomeDrawerParamList } from '@/navigation/routes';
 import { useAppDispatch } from '@/store';
 import { getAllCategories } from '@/store/appstorage/operations';
+import { WHOLE_LIST_QUERY_PAGE_FIRST } from '@/store/paging';
 import { getAllTags } from '@/store/resources/operations';
 import { useTheme } from '@/theme';
 import { Loader, NotifyModal, SearchBar } from '@/widgets';
@@ -40,9 +41,7 @@ export function Resources({ navigation }: Props) {
     void dispatch(
       getAllCategories({ page: 1, pagination: true, limit: 10, selectedLanguage: language }),
     );
-    void dispatch(
-      getAllTags({ page: 1, limit: 10, pagination: false, selectedLanguage: language }),
-    );
+    void dispatch(getAllTags({ ...WHOLE_LIST_QUERY_PAGE_FIRST, selectedLanguage: language }));
     // once, on the screen's first display
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

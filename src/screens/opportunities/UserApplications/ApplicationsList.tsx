@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
-import { RefreshAction, refreshControl, usePagedList } from '@/screens/opportunities/shared';
+import { ListState, refreshControl } from '@/components/lists';
+import { usePagedList } from '@/screens/opportunities/shared';
 import { type RootState, useAppDispatch, useAppSelector } from '@/store';
 import { getAllApplications } from '@/store/applications/operations';
 import type { Application, ApplicationType } from '@/store/applications/types';
@@ -10,7 +11,6 @@ import { checkForAppliedJob, getOneJob } from '@/store/jobs/operations';
 import { getOneTraining } from '@/store/trainings/operations';
 import type { Intern } from '@/store/user/types';
 import { useTheme } from '@/theme';
-import { Loader } from '@/widgets';
 
 import { ApplicationCard, targetId } from './ApplicationCard';
 import { applicationsFilters, openApplicationsQuery } from './applicationsQuery';
@@ -65,11 +65,9 @@ export function ApplicationsList({ kind, intern, onOpen }: Props) {
   // The list itself gives way to the spinner while a page loads, a further page too.
   if (list.loading) {
     return isPosting ? (
-      <View style={styles.fill}>
-        <ActivityIndicator size={33} color={Colors.tlvOrange} />
-      </View>
+      <ListState state="loading" look="centred" size={33} colour={Colors.tlvOrange} />
     ) : (
-      <Loader color={Colors.tlvRed} size="small" />
+      <ListState state="loading" look="veil" size="small" colour={Colors.tlvRed} />
     );
   }
 
@@ -90,25 +88,27 @@ export function ApplicationsList({ kind, intern, onOpen }: Props) {
       contentContainerStyle={styles.content}
       ListEmptyComponent={
         list.data ? (
-          <Text
-            style={[
+          <ListState
+            state="empty"
+            note={t('noApplications')}
+            noteStyle={[
               styles.empty,
               isPosting ? Common.tlvTextOrange : Common.tlvTextRed,
               { fontFamily: Fonts.bold },
             ]}
-          >
-            {t('noApplications')}
-          </Text>
-        ) : list.error !== null ? (
-          <RefreshAction refreshing={refreshing} onRefresh={onRefresh} />
-        ) : null
+          />
+        ) : (
+          <ListState
+            state={list.error !== null ? 'error' : 'idle'}
+            refresh={{ refreshing, onRefresh }}
+          />
+        )
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1, marginTop: 14 },
   content: { paddingBottom: 40, flexGrow: 1 },
   empty: { fontSize: 16, textAlign: 'center', marginTop: 60, paddingHorizontal: 30 },

@@ -6,6 +6,7 @@ import { localisedName, useUiLanguage } from '@/languages';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getAllCategories, getAllCities, getAllSkills } from '@/store/appstorage/operations';
 import type { NamedRecord } from '@/store/appstorage/types';
+import { WHOLE_LIST_QUERY } from '@/store/paging';
 import { useTheme } from '@/theme';
 import { type DialogVisibility, LayeredModal, SheetCloseButton } from '@/widgets';
 
@@ -42,8 +43,7 @@ function useFilterLists(show: boolean) {
   const loads = {
     categories: () => dispatch(getAllCategories({ pagination: false })),
     skills: () => dispatch(getAllSkills()),
-    cities: () =>
-      dispatch(getAllCities({ pagination: false, limit: 10, page: 1 }, { language: uiLanguage })),
+    cities: () => dispatch(getAllCities(WHOLE_LIST_QUERY, { language: uiLanguage })),
   };
   const loadLists = useEffectEvent((onlyMissing: boolean) => {
     for (const name of ['categories', 'skills', 'cities'] as const) {

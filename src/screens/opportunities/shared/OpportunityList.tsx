@@ -4,21 +4,20 @@ import {
   FlatList,
   Image,
   type ImageSourcePropType,
-  RefreshControl,
   StyleSheet,
   Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 
+import { ListState, refreshControl } from '@/components/lists';
 import type { ApplicationType } from '@/store/applications/types';
 import { useTheme } from '@/theme';
-import { Loader, SearchBar } from '@/widgets';
+import { SearchBar } from '@/widgets';
 
 import { Card, type CardItem } from './Card';
 import { listCardLength } from './CardFrame';
 import { type ChipAccent, FilterChips } from './FilterChips';
-import { RefreshAction } from './RefreshAction';
 import type { ListFilters, ListFiltersDispatch } from './useListFilters';
 import type { PagedList } from './usePagedList';
 
@@ -39,6 +38,8 @@ export interface OpportunityListProps<T extends CardItem> {
 }
 
 const LIST_PADDING_TOP = 4;
+// Room below the last card.
+const FOOTER_HEIGHT = 100;
 
 const EMPTY_TEXT = { tlvOrange: 'tlvTextOrange', tlvRed: 'tlvTextRed' } as const;
 
@@ -85,31 +86,22 @@ export function OpportunityList<T extends CardItem>({
     [fontScale],
   );
 
-  const refreshControl = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      colors={[Colors[accent]]}
-      tintColor={Colors[accent]}
-    />
-  );
-
-  const refreshAction = <RefreshAction refreshing={refreshing} onRefresh={onRefresh} />;
+  const refresh = { refreshing, onRefresh };
 
   if (items === null) {
     return list.loading ? null : (
-      <FlatList
-        data={[]}
-        renderItem={null}
-        refreshControl={refreshControl}
-        ListEmptyComponent={refreshAction}
-        contentContainerStyle={styles.failed}
+      <ListState
+        state="error"
+        refresh={refresh}
+        pull={{ refresh, colour: Colors[accent], contentStyle: styles.failed }}
       />
     );
   }
   return (
     <>
-      {list.loading ? <Loader color={Colors[accent]} size={23} /> : null}
+      {list.loading ? (
+        <ListState state="loading" look="veil" colour={Colors[accent]} size={23} />
+      ) : null}
       <FilterChips
         chips={filters.chips}
         onRemove={(chip) => dispatch({ type: 'removeChip', chip })}
@@ -139,26 +131,24 @@ export function OpportunityList<T extends CardItem>({
         getItemLayout={getItemLayout}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
-        refreshControl={refreshControl}
+        refreshControl={refreshControl(refresh, Colors[accent])}
         initialNumToRender={10}
         maxToRenderPerBatch={10}
         windowSize={7}
         removeClippedSubviews
         contentContainerStyle={styles.listContent}
-        ListFooterComponent={<View style={styles.footer} />}
+        ListFooterComponent={<ListState state="footer" height={FOOTER_HEIGHT} />}
         ListEmptyComponent={
-          <>
-            <Text
-              style={[
-                styles.empty,
-                Common[EMPTY_TEXT[accent]],
-                { fontFamily: Fonts.bold, marginTop: height / 4 },
-              ]}
-            >
-              {emptyText}
-            </Text>
-            {refreshAction}
-          </>
+          <ListState
+            state="empty"
+            note={emptyText}
+            noteStyle={[
+              styles.empty,
+              Common[EMPTY_TEXT[accent]],
+              { fontFamily: Fonts.bold, marginTop: height / 4 },
+            ]}
+            refresh={refresh}
+          />
         }
       />
     </>
@@ -177,7 +167,6 @@ const styles = StyleSheet.create({
   introText: { flex: 1, marginLeft: 10, fontSize: 15 },
   search: { marginBottom: 10 },
   listContent: { paddingTop: LIST_PADDING_TOP },
-  footer: { height: 100 },
   empty: { fontSize: 16, textAlign: 'center' },
   failed: { flexGrow: 1, justifyContent: 'center' },
 });

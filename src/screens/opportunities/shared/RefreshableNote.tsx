@@ -1,8 +1,7 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { ListState, refreshControl } from '@/components/lists';
 import { useTheme } from '@/theme';
-
-import { refreshControl } from './pullRefresh';
 
 // A training screen in red, an internship screen in orange.
 const LOOKS = {
@@ -32,11 +31,11 @@ export function RefreshableNote({ look, note, refreshing, onRefresh }: Refreshab
       contentContainerStyle={styles.note}
       refreshControl={refreshControl({ refreshing, onRefresh }, Colors[colours.colour])}
     >
-      {note ? (
-        <Text style={[styles.noteText, Common[colours.text], { fontFamily: Fonts.bold }]}>
-          {note}
-        </Text>
-      ) : null}
+      <ListState
+        state="empty"
+        note={note}
+        noteStyle={[styles.noteText, Common[colours.text], { fontFamily: Fonts.bold }]}
+      />
     </ScrollView>
   );
 }

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl } from 'react-native';
+import { useCallback } from 'react';
 
+import { useRefreshTimer } from '@/components/lists';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getCurrentUser } from '@/store/user/operations';
 
-import { REFRESH_DELAY_MS } from './usePagedList';
+export { refreshControl } from '@/components/lists';
 
 /**
  * Pull to refresh for a screen's own loads: `reload` (as it was at the pull) runs
@@ -12,23 +12,8 @@ import { REFRESH_DELAY_MS } from './usePagedList';
  * until then. A wait still running goes with the screen.
  */
 export function usePullRefresh(reload: () => void) {
-  const [pulled, setPulled] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-  const onRefresh = useCallback(() => {
-    setPulled(true);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setPulled(false);
-      reload();
-    }, REFRESH_DELAY_MS);
-  }, [reload]);
+  const { pulled, start } = useRefreshTimer();
+  const onRefresh = useCallback(() => start(reload), [reload, start]);
   return { pulled, onRefresh };
 }
 
@@ -40,19 +25,4 @@ export function useInternRefresh() {
   const reload = useCallback(() => void dispatch(getCurrentUser(token)), [dispatch, token]);
   const { pulled, onRefresh } = usePullRefresh(reload);
   return { refreshing: pulled || loading, onRefresh };
-}
-
-/** The pull indicator of a scroll view or list, in the screen's colour. */
-export function refreshControl(
-  { refreshing, onRefresh }: { refreshing: boolean; onRefresh: () => void },
-  colour: string,
-) {
-  return (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      colors={[colour]}
-      tintColor={colour}
-    />
-  );
 }

@@ -80,3 +80,35 @@ describe('usePagedList', () => {
     await waitFor(() => expect(result.current.refreshing).toBe(false));
   });
 });
+
+describe('usePagedList without its own first page', () => {
+  beforeEach(() =>
+    wire.respond('GET', '/applications', (req) => ({
+      status: 200,
+      body: { data: { applications: { docs: docs(req.query, 10) } } },
+    })),
+  );
+
+  it('asks for nothing on a filter change and pages on from what another part loaded', async () => {
+    const store = await freshInstall();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const { result, rerender } = renderHook<PagedList<Application>, { type: string }>(
+      ({ type }) =>
+        usePagedList({
+          filters: { type },
+          select,
+          operation: getAllApplications,
+          query,
+          firstPage: false,
+        }),
+      { wrapper, initialProps: { type: 'JOB' } },
+    );
+    await act(() => store.dispatch(getAllApplications(query({ type: 'JOB' }, 1))));
+    rerender({ type: 'TRAINING' });
+    act(() => result.current.onEndReached());
+    await waitFor(() => expect(result.current.list.data).toHaveLength(20));
+    expect(asked()).toEqual(['page=1&limit=10&type=JOB', 'page=2&limit=10&type=TRAINING']);
+  });
+});

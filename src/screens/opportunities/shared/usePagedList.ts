@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
+import { REFRESH_DELAY_MS, useRefreshTimer } from '@/components/lists';
 import {
   type AppThunk,
   type RootState,
@@ -10,8 +11,7 @@ import {
 import { mayAskNextPage, type ResetFlag } from '@/store/paging';
 import type { RequestState } from '@/store/requestState';
 
-/** Pull to refresh waits this long before it asks for the first page again. */
-export const REFRESH_DELAY_MS = 2000;
+export { REFRESH_DELAY_MS };
 
 export interface PagedListSource<F, Q, T> {
   /** The list's filters; a change of any value asks for the first page again. Plain values only. */
@@ -24,6 +24,11 @@ export interface PagedListSource<F, Q, T> {
   query: (filters: F, page: number) => Q;
   /** Runs after each filter change's first-page request; keep it stable. */
   onFirstPage?: () => void;
+  /**
+   * False when another part asks for the first page: the list only pages on from what is held,
+   * and a filter change asks for nothing.
+   */
+  firstPage?: boolean;
 }
 
 export interface PagedList<T> {
@@ -46,14 +51,14 @@ export function usePagedList<F, Q, T>({
   operation,
   query,
   onFirstPage = nothing,
+  firstPage = true,
 }: PagedListSource<F, Q, T>): PagedList<T> {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const list = useAppSelector(select);
-  const [pulled, setPulled] = useState(false);
   const page = useRef(2);
   const inFlight = useRef(0);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { pulled, start, cancel, pending } = useRefreshTimer();
   // A delayed refresh or a next page asks with the filters and builders of the moment it fires.
   const latest = useRef({ filters, select, operation, query });
   useEffect(() => {
@@ -74,46 +79,33 @@ export function usePagedList<F, Q, T>({
     [dispatch],
   );
 
-  const cancelRefresh = () => {
-    if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    refreshTimer.current = null;
-  };
-
   const filterKey = JSON.stringify(filters);
   useEffect(() => {
+    if (!firstPage) return;
     // A pending refresh would only ask for the same first page again; its mark goes with it, as
     // the indicator now follows this request.
-    if (refreshTimer.current) setPulled(false);
-    cancelRefresh();
+    cancel();
     load(1, true);
     page.current = 2;
     onFirstPage();
-  }, [load, onFirstPage, filterKey]);
-
-  useEffect(() => cancelRefresh, []);
+  }, [load, onFirstPage, filterKey, firstPage, cancel]);
 
   const onRefresh = useCallback(() => {
-    setPulled(true);
     page.current = 2;
-    cancelRefresh();
-    refreshTimer.current = setTimeout(() => {
-      refreshTimer.current = null;
-      load(1, true);
-      // From here the indicator follows the request itself.
-      setPulled(false);
-    }, REFRESH_DELAY_MS);
-  }, [load]);
+    // Once it runs, the indicator follows the request itself.
+    start(() => load(1, true));
+  }, [load, start]);
 
   const onEndReached = useCallback(() => {
     const { data, loading } = latest.current.select(store.getState());
     if (!data) return;
     // End reached fires again while a page is on its way, and a page must never be appended to a
     // list that is about to be replaced.
-    const busy = loading || inFlight.current > 0 || refreshTimer.current !== null;
+    const busy = loading || inFlight.current > 0 || pending();
     if (!mayAskNextPage(data.length, busy)) return;
     load(page.current, false);
     page.current += 1;
-  }, [load, store]);
+  }, [load, store, pending]);
 
   return { list, refreshing: pulled || list.loading, onRefresh, onEndReached };
 }
