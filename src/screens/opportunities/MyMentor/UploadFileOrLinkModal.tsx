@@ -36,7 +36,7 @@ export function UploadFileOrLinkModal({ isVisible, setIsVisible }: UploadFileOrL
     if (blocked || !mentorshipId || !mentorId || !internId) return;
     const ids = { mentorshipId, mentorId, internId, applicationId };
     if (linkMode) {
-      void dispatch(uploadLink({ ...ids, link, t: (key) => t(key) }));
+      void dispatch(uploadLink({ ...ids, link }));
       setIsVisible(false);
     } else {
       void _filePicker({ dispatch, setIsVisible, ...ids, t: (key) => t(key) });

@@ -43,6 +43,6 @@ export async function _filePicker({
     systemAlert.show(t('fileTypesAlert'));
     return;
   }
-  void dispatch(uploadFile({ ...ids, file, t }));
+  void dispatch(uploadFile({ ...ids, file }));
   setIsVisible(false);
 }
