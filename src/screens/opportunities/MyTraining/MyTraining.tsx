@@ -1,11 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
 import { useDrawerScreenHeader } from '@/components/navigation/DrawerScreenHeader';
-import { useUiLanguage } from '@/languages';
 import { RefreshableNote } from '@/screens/opportunities/shared';
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
-import { setDateLocale } from '@/translations/dates';
 import { Loader } from '@/widgets';
 
 import { TrainingView } from './TrainingView';
@@ -15,12 +13,9 @@ import { useMyTraining } from './useMyTraining';
 export function MyTraining() {
   const { t } = useTranslation();
   const { Colors } = useTheme();
-  const language = useUiLanguage();
   const training = useAppSelector((state) => state.trainings.oneTraining.data);
   const { currentUser, trainingId, refreshing, onRefresh } = useMyTraining();
   useDrawerScreenHeader('MyTraining');
-  setDateLocale(language);
-
   if (currentUser.loading) return <Loader color={Colors.tlvRed} size="small" />;
   const intern = currentUser.data;
   const current = intern?.internCurrentTraining;

@@ -13,7 +13,7 @@ import {
 import { useAppSelector } from '@/store';
 import type { Training } from '@/store/trainings/types';
 import type { Intern } from '@/store/user/types';
-import { type DateInput, setDateLocale } from '@/translations/dates';
+import { type DateInput } from '@/translations/dates';
 
 import { TrainingDetailsContent } from './TrainingDetailsContent';
 
@@ -81,8 +81,6 @@ function TrainingDetailsView({
     deadline,
     acceptedId,
   });
-
-  setDateLocale(language);
 
   return (
     <DetailsFrame
