@@ -1,15 +1,8 @@
 import type { Translate } from '@/languages';
-import { documentPicker } from '@/platform/documentPicker';
 import { systemAlert } from '@/platform/systemAlert';
+import { pickAcceptedDocument } from '@/screens/opportunities/documents';
 import type { AppDispatch } from '@/store';
 import { uploadFile } from '@/store/mentorships/operations';
-
-/** The kinds of document a mentorship takes. */
-export const SHAREABLE_TYPES = [
-  'application/pdf',
-  'image/jpeg',
-  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-] as const;
 
 export interface FilePickerArgs {
   dispatch: AppDispatch;
@@ -31,18 +24,8 @@ export async function _filePicker({
   t,
   ...ids
 }: FilePickerArgs): Promise<void> {
-  let picked;
-  try {
-    picked = await documentPicker.pickOne();
-  } catch {
-    return;
-  }
-  if (picked.canceled || !picked.file) return;
-  const { file } = picked;
-  if (!(SHAREABLE_TYPES as readonly string[]).includes(file.type)) {
-    systemAlert.show(t('fileTypesAlert'));
-    return;
-  }
+  const file = await pickAcceptedDocument(t, (text) => systemAlert.show(text));
+  if (!file) return;
   void dispatch(uploadFile({ ...ids, file }));
   setIsVisible(false);
 }
