@@ -3,7 +3,7 @@ import { apiClient } from '@/services/apiClient';
 import { apiPath } from '@/services/paths';
 import type { AppDispatch, RootState, StoreDependencies } from '@/store';
 import type { Application, ApplicationType } from '@/store/applications/types';
-import { type Outcome, runOperation } from '@/store/operation';
+import { type OperationPlan, type Outcome, runOperation } from '@/store/operation';
 import { loadPage, pickDocs, type ResetFlag } from '@/store/paging';
 
 import { jobsActions } from './slice';
@@ -140,20 +140,33 @@ export const cancellationBody = ({
   reasons,
 });
 
-/** Cancels the current internship; an answer without `data` ends the request quietly. */
-export const cancelJob =
-  (args: CancelJobArgs) =>
+/**
+ * Cancels the current engagement with its request state's actions; the success toast shows the
+ * text of `doneKey`. An answer without `data` ends the request quietly.
+ */
+export const postCancellation =
+  (
+    args: CancellationRequest,
+    actions: Required<Pick<OperationPlan<unknown>, 'start' | 'success' | 'fail'>>,
+    doneKey: string,
+  ) =>
   async (dispatch: AppDispatch, _getState: () => RootState, { translate }: StoreDependencies) =>
     runOperation<unknown>({
       dispatch,
-      start: cancelJobStart,
-      success: cancelJobSuccess,
-      fail: cancelJobFail,
+      ...actions,
       request: () => apiClient.post('cancellations', cancellationBody(args)),
       acceptsAnyData: true,
       noData: 'fail',
-      successToast: () => ['Success', translate('internshipCancelled')],
+      successToast: () => ['Success', translate(doneKey)],
     });
+
+/** Cancels the current internship. */
+export const cancelJob = (args: CancelJobArgs) =>
+  postCancellation(
+    args,
+    { start: cancelJobStart, success: cancelJobSuccess, fail: cancelJobFail },
+    'internshipCancelled',
+  );
 
 /** Reports the host business of the current internship; nothing is stored. */
 export const reportBusiness =

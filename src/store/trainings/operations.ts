@@ -1,7 +1,7 @@
 import { apiClient } from '@/services/apiClient';
 import { apiPath } from '@/services/paths';
-import type { AppDispatch, RootState, StoreDependencies } from '@/store';
-import { cancellationBody, pickEntity } from '@/store/jobs/operations';
+import type { AppDispatch, RootState } from '@/store';
+import { pickEntity, postCancellation } from '@/store/jobs/operations';
 import type { CancellationRequest } from '@/store/jobs/types';
 import { type Outcome, runOperation } from '@/store/operation';
 import { loadPage, pickDocs, type ResetFlag } from '@/store/paging';
@@ -56,17 +56,10 @@ export interface CancelTrainingArgs extends CancellationRequest {
   [key: string]: unknown;
 }
 
-/** Cancels the current training; an answer without `data` ends the request quietly. */
-export const cancelTraining =
-  (args: CancelTrainingArgs) =>
-  async (dispatch: AppDispatch, _getState: () => RootState, { translate }: StoreDependencies) =>
-    runOperation<unknown>({
-      dispatch,
-      start: cancelTrainingStart,
-      success: cancelTrainingSuccess,
-      fail: cancelTrainingFail,
-      request: () => apiClient.post('cancellations', cancellationBody(args)),
-      acceptsAnyData: true,
-      noData: 'fail',
-      successToast: () => ['Success', translate('trainingCancelled')],
-    });
+/** Cancels the current training. */
+export const cancelTraining = (args: CancelTrainingArgs) =>
+  postCancellation(
+    args,
+    { start: cancelTrainingStart, success: cancelTrainingSuccess, fail: cancelTrainingFail },
+    'trainingCancelled',
+  );
