@@ -1,9 +1,9 @@
 import { imagePicker, PHOTO_EDGE } from '@/platform/imagePicker';
 import { permissions } from '@/platform/permissions';
-import { alertMessage, systemAlert } from '@/platform/systemAlert';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { profilePhotoForm } from '@/store/user/forms';
 import { updateProfilePicture } from '@/store/user/operations';
+import { showFailureAlert } from '@/toast';
 
 /** Picks a new profile photo from the library and uploads it; a refused permission is silent. */
 export function usePhotoChange() {
@@ -21,7 +21,7 @@ export function usePhotoChange() {
       const form = await profilePhotoForm(result.image);
       void dispatch(updateProfilePicture(internId, form, token));
     } catch (error) {
-      systemAlert.show(alertMessage(error));
+      showFailureAlert(error);
     }
   };
 }

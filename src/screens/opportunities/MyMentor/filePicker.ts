@@ -1,8 +1,8 @@
 import type { Translate } from '@/languages';
-import { systemAlert } from '@/platform/systemAlert';
 import { pickAcceptedDocument } from '@/screens/opportunities/documents';
 import type { AppDispatch } from '@/store';
 import { uploadFile } from '@/store/mentorships/operations';
+import { showAlert } from '@/toast';
 
 export interface FilePickerArgs {
   dispatch: AppDispatch;
@@ -24,7 +24,7 @@ export async function _filePicker({
   t,
   ...ids
 }: FilePickerArgs): Promise<void> {
-  const file = await pickAcceptedDocument(t, (text) => systemAlert.show(text));
+  const file = await pickAcceptedDocument(t, (text) => showAlert(text));
   if (!file) return;
   void dispatch(uploadFile({ ...ids, file }));
   setIsVisible(false);
