@@ -1,6 +1,8 @@
+import { type MessageOptions, showMessage } from 'react-native-flash-message';
 import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
 import { IS_ANDROID } from '@/platform/env';
+import { alertMessage, systemAlert, type SystemAlertFacility } from '@/platform/systemAlert';
 
 /** How long a toast stays on screen. */
 export const TOAST_DURATION_MS = IS_ANDROID ? 8000 : 2000;
@@ -165,3 +167,14 @@ export function showBottomWarning(
     visibilityTime: durationMs,
   });
 }
+
+/** A banner at the top through the flash-message host, for the host's time unless it says. */
+export function showBanner(banner: MessageOptions): void {
+  showMessage(banner);
+}
+
+/** The system's message box with one button: `message`, under `title` when given. */
+export const showAlert: SystemAlertFacility['show'] = (...shown) => systemAlert.show(...shown);
+
+/** The system's message box with the text of a thrown value. */
+export const showFailureAlert = (error: unknown): void => showAlert(alertMessage(error));

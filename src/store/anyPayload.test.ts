@@ -22,13 +22,13 @@ const wire = setupWireServer();
 const t = (key: string) => `t:${key}`;
 const TOKEN = fakeJwt({ id: 'intern-1' });
 const ids = { mentorId: 'mentor-1', internId: 'intern-1', applicationId: 'app-1' };
-const cancellation = { applicationId: 'app-1', businessId: 'biz-1', internId: 'intern-1', t };
+const cancellation = { applicationId: 'app-1', businessId: 'biz-1', internId: 'intern-1' };
 
 let store: AppStore;
 let toasts: ShownToast[];
 
 beforeEach(async () => {
-  store = await freshInstall();
+  store = await freshInstall({ dependencies: { translate: t } });
   toasts = recordToasts();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -90,21 +90,21 @@ describe('operations whose answer may carry any data', () => {
     ],
     [
       'reportMentor',
-      () => reportMentor({ ...ids, reasonText: 'x', emailLanguage: 'en', t }),
+      () => reportMentor({ ...ids, reasonText: 'x', emailLanguage: 'en' }),
       'POST',
       '/redflags',
       't:mentorReported',
     ],
     [
       'uploadFile',
-      () => uploadFile({ ...ids, mentorshipId: 'ms-1', file: pdf(), t }),
+      () => uploadFile({ ...ids, mentorshipId: 'ms-1', file: pdf() }),
       'PUT',
       '/mentorships/ms-1/files',
       't:fileUploaded',
     ],
     [
       'uploadLink',
-      () => uploadLink({ ...ids, mentorshipId: 'ms-1', link: 'https://a.example', t }),
+      () => uploadLink({ ...ids, mentorshipId: 'ms-1', link: 'https://a.example' }),
       'PUT',
       '/mentorships/ms-1/links',
       't:linkUploadedSuccessfully',

@@ -1,9 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { ApiError, ApiResponse } from '@/services/types';
-import { showError } from '@/toast';
+import { showError, showSuccess } from '@/toast';
 
 export const NO_DATA_TEXT = 'Something went wrong!';
+
+/** A toast's title and its optional second line. */
+export type ToastText = readonly [title: string, message?: string];
 
 export type Outcome<T> = { ok: true; data: T } | { ok: false; error: string };
 
@@ -26,6 +29,10 @@ export interface OperationPlan<T> {
   noData?: 'toast' | 'fail' | { toast: string };
   /** Error toast: always (default), only with a server text, or never. */
   errorToast?: 'always' | 'serverText' | 'never';
+  /** Where a screen's own header would hide the error toast at the very top. */
+  errorToastTopOffset?: number;
+  /** The success toast, shown once `onSuccess` is done; its texts are read then. */
+  successToast?: (data: T) => ToastText;
   /** Fail action argument on every failure: the text (default) or nothing. */
   failWithText?: boolean;
   onSuccess?: (data: T) => void | Promise<void>;
@@ -69,7 +76,8 @@ export async function runOperation<T = Record<string, unknown>>(
   } catch (error) {
     const text = errorText(error);
     if (errorToast === 'always' || (errorToast === 'serverText' && hasServerText(error))) {
-      showError('Error', text);
+      const { errorToastTopOffset: topOffset } = plan;
+      showError('Error', text, topOffset === undefined ? {} : { topOffset });
     }
     if (dispatch && fail) dispatch(fail(failText(text)));
     return { ok: false, error: text };
@@ -86,5 +94,6 @@ export async function runOperation<T = Record<string, unknown>>(
   } catch {
     // a follow-up step failing must not turn a stored success into a rejection
   }
+  if (plan.successToast) showSuccess(...plan.successToast(data));
   return { ok: true, data };
 }

@@ -4,13 +4,10 @@ import {
   formatMeetingDate,
   formatMonthDayYear,
   formatShort,
-  setDateLocale,
 } from '@/translations/dates';
 
 // Local time, so the day does not move with the machine's time zone.
 const MARCH_5 = '2024-03-05T10:30:00';
-
-afterEach(() => setDateLocale('en'));
 
 describe('date formats', () => {
   it.each([
@@ -23,11 +20,10 @@ describe('date formats', () => {
 
   it('the long date leaves the current locale alone', () => {
     formatLong(MARCH_5, 'sq');
-    expect(formatShort(MARCH_5)).toBe('03/05/2024');
+    expect(formatShort(MARCH_5, 'en')).toBe('03/05/2024');
   });
 
   it('list dates do not follow the locale', () => {
-    setDateLocale('sr');
     expect(formatDayMonthYear(MARCH_5)).toBe('05/03/2024');
     expect(formatMonthDayYear(MARCH_5)).toBe('03/05/2024');
   });
@@ -36,16 +32,15 @@ describe('date formats', () => {
     ['en', '03/05/2024'],
     ['sq', '05/03/2024'],
     ['sr', '5. 3. 2024.'],
-  ] as const)('the short date after switching to %s is %j', (language, text) => {
-    setDateLocale(language);
-    expect(formatShort(MARCH_5)).toBe(text);
+  ] as const)('the short date in %s is %j', (language, text) => {
+    expect(formatShort(MARCH_5, language)).toBe(text);
   });
 
   it.each([undefined, null, '', 'not a date'])('%j shows as nothing in every format', (date) => {
     expect(formatLong(date, 'en')).toBe('');
     expect(formatDayMonthYear(date)).toBe('');
     expect(formatMonthDayYear(date)).toBe('');
-    expect(formatShort(date)).toBe('');
+    expect(formatShort(date, 'en')).toBe('');
   });
 
   it.each([

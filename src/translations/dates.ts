@@ -21,11 +21,6 @@ function parse(date: DateInput): Dayjs | null {
   return parsed.isValid() ? parsed : null;
 }
 
-/** Makes the UI language the formatter's current locale; detail views call it before drawing. */
-export function setDateLocale(language: LanguageCode): void {
-  dayjs.locale(language);
-}
-
 /** The long date ("LL") in the given language's locale, e.g. "March 5, 2024" in English. */
 export function formatLong(date: DateInput, language: LanguageCode): string {
   return parse(date)?.locale(language).format('LL') ?? '';
@@ -41,9 +36,9 @@ export function formatMonthDayYear(date: DateInput): string {
   return parse(date)?.format('MM/DD/YYYY') ?? '';
 }
 
-/** The short date ("L") in the formatter's current locale, as the CV shows it. */
-export function formatShort(date: DateInput): string {
-  return parse(date)?.format('L') ?? '';
+/** The short date ("L") in the given language's locale, as the CV shows it. */
+export function formatShort(date: DateInput, language: LanguageCode): string {
+  return parse(date)?.locale(language).format('L') ?? '';
 }
 
 /** A meeting's start, e.g. "Mar 5th 2026, 2:30:15 pm", in the language's locale and device zone. */

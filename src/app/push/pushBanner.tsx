@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { buildTheme } from '@/theme';
+import { showBanner } from '@/toast';
 
 // The banner looks the same in light and dark mode, as the whole app does.
 const { Colors, Common, Fonts, Images } = buildTheme(null, 'light');
@@ -23,7 +23,7 @@ function BannerLogo() {
  * logo, at the top for the flash host's time. A tap closes it and calls `onPress`.
  */
 export function showPushBanner(title: string, onPress: () => void): void {
-  showMessage({
+  showBanner({
     message: title,
     description: '',
     icon: BannerLogo,

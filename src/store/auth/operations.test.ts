@@ -13,7 +13,6 @@ import { credentialStore, setCredentialDelay } from '@/test/memoryCredentials';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer, type WireReply } from '@/test/wireServer';
 import { TOAST_DURATION_MS } from '@/toast';
-import { translator } from '@/translations/i18n';
 
 import {
   checkAuth,
@@ -35,7 +34,6 @@ jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCrede
 
 const wire = setupWireServer();
 const TOKEN = fakeJwt({ id: 'intern-1' });
-const t = translator.translate;
 
 type Dispatch = ReturnType<typeof makeStore>['store']['dispatch'];
 
@@ -223,14 +221,14 @@ const operations: Case[] = [
   {
     name: 'register',
     route: ['POST', '/interns/auth/signup'],
-    run: (d) => d(register({ email: 'a@b.c' }, null, t)),
+    run: (d) => d(register({ email: 'a@b.c' }, null)),
     field: 'userRegister',
     failsWithoutText: true,
   },
   {
     name: 'uploadPhoto',
     route: ['PUT', '/interns/i1/photo'],
-    run: (d) => d(uploadPhoto('i1', photoForm(), t)),
+    run: (d) => d(uploadPhoto('i1', photoForm())),
   },
   {
     name: 'confirmAccount',
@@ -258,13 +256,13 @@ const operations: Case[] = [
   {
     name: 'sendPasswordResetEmail',
     route: ['POST', '/interns/auth/forgot'],
-    run: (d) => d(sendPasswordResetEmail('a@b.c', 'en', t)),
+    run: (d) => d(sendPasswordResetEmail('a@b.c', 'en')),
     field: 'resetPasswordEmail',
   },
   {
     name: 'resetPassword',
     route: ['POST', '/interns/auth/reset/rt'],
-    run: (d) => d(resetPassword('rt', 'a@b.c', 'x', 'x', t)),
+    run: (d) => d(resetPassword('rt', 'a@b.c', 'x', 'x')),
     field: 'passwordReset',
   },
 ];
@@ -425,7 +423,7 @@ describe('sign-up', () => {
     const { store } = makeStore({ dependencies: { navigation: nav } });
     const toasts = recordToasts();
     wire.respond('POST', '/interns/auth/signup', 201, { data: { internId: 'i9' } });
-    await store.dispatch(register({ email: 'a@b.c', password: 'x' }, null, t));
+    await store.dispatch(register({ email: 'a@b.c', password: 'x' }, null));
     expect(nav.navigate).toHaveBeenCalledWith('HomeStack', { screen: 'Login' });
     expect(toasts).toEqual([
       {
@@ -455,7 +453,7 @@ describe('sign-up', () => {
       const toasts = recordToasts();
       wire.respond('POST', '/interns/auth/signup', 201, { data: { internId: 'i/9' } });
       wire.respond('PUT', '/interns/i%2F9/photo', () => ({ status, body, delayMs: 200 }));
-      const signedUp = store.dispatch(register({ email: 'a@b.c' }, photoForm(), t));
+      const signedUp = store.dispatch(register({ email: 'a@b.c' }, photoForm()));
       // The sign-up's own state ends before the upload answers.
       await waitFor(() => expect(sent('PUT', '/interns/i%2F9/photo')).toHaveLength(1));
       expect(store.getState().auth.userRegister.loading).toBe(false);
@@ -480,7 +478,7 @@ describe('sign-up', () => {
     const toasts = recordToasts();
     wire.respond('POST', '/interns/auth/signup', 201, { data: { internId: 42 } });
     await expect(
-      store.dispatch(register({ email: 'a@b.c' }, photoForm(), t)),
+      store.dispatch(register({ email: 'a@b.c' }, photoForm())),
     ).resolves.toMatchObject({ ok: true });
     expect(wire.requests.map((r) => r.method)).toEqual(['POST']);
     expect(nav.navigate).toHaveBeenCalledWith('HomeStack', { screen: 'Login' });
@@ -507,14 +505,14 @@ describe('resetPassword', () => {
   ])('keeps the reset token %j one path segment', async (resetToken, segment) => {
     const { store } = makeStore();
     recordToasts();
-    await store.dispatch(resetPassword(resetToken, 'a@b.c', 'n', 'n', t));
+    await store.dispatch(resetPassword(resetToken, 'a@b.c', 'n', 'n'));
     expect(wire.requests.map((r) => r.url)).toEqual([`/api/interns/auth/reset/${segment}`]);
   });
 
   it.each(['..', '.'])('sends nothing for the reset token %j and fails', async (resetToken) => {
     const { store } = makeStore();
     const toasts = recordToasts();
-    await store.dispatch(resetPassword(resetToken, 'a@b.c', 'n', 'n', t));
+    await store.dispatch(resetPassword(resetToken, 'a@b.c', 'n', 'n'));
     expect(wire.requests).toEqual([]);
     expect(toasts).toEqual([{ type: 'error', title: 'Error', message: INVALID_SEGMENT_TEXT }]);
     expect(store.getState().auth.passwordReset).toEqual({
@@ -529,7 +527,7 @@ describe('resetPassword', () => {
     const { store } = makeStore({ dependencies: { navigation: nav } });
     recordToasts();
     wire.respond('POST', '/interns/auth/reset/rt', 200, { data: { token: 'reset-jwt' } });
-    await store.dispatch(resetPassword('rt', 'a@b.c', 'n', 'n', t));
+    await store.dispatch(resetPassword('rt', 'a@b.c', 'n', 'n'));
     expect(store.getState().auth.passwordReset).toEqual({
       loading: false,
       data: null,

@@ -1,4 +1,4 @@
-import { isLanguageCode, type LanguageCode, type Translate } from '@/languages';
+import { isLanguageCode, type LanguageCode } from '@/languages';
 import { deviceStorage, STORAGE_KEYS } from '@/platform/deviceStorage';
 import { apiClient } from '@/services/apiClient';
 import { apiPath } from '@/services/paths';
@@ -139,7 +139,7 @@ const sendPhoto = (internId: string, form: FormData) =>
 
 /** Uploads the new account's photo (multipart part `photo`), then opens Login. */
 export const uploadPhoto =
-  (internId: string, form: FormData, t: Translate) =>
+  (internId: string, form: FormData) =>
   async (
     _dispatch: AppDispatch,
     _getState: GetState,
@@ -147,10 +147,8 @@ export const uploadPhoto =
   ): Promise<Outcome<Record<string, unknown>>> =>
     runOperation({
       request: () => apiClient.put(apiPath`interns/${internId}/photo`, form),
-      onSuccess: () => {
-        goToLogin(dependencies);
-        showSuccess('Success', t('checkEmailToConfirm'));
-      },
+      onSuccess: () => goToLogin(dependencies),
+      successToast: () => ['Success', dependencies.translate('checkEmailToConfirm')],
     });
 
 /**
@@ -160,7 +158,7 @@ export const uploadPhoto =
  * that did not go up (refused, or no id to send it with) follows as an error toast of its own.
  */
 export const register =
-  (body: SignupBody, photo: FormData | null | undefined, t: Translate) =>
+  (body: SignupBody, photo: FormData | null | undefined) =>
   async (
     dispatch: AppDispatch,
     _getState: GetState,
@@ -178,6 +176,7 @@ export const register =
         dispatch(registerSuccess(undefined));
         const outcome = upload && (await upload);
         goToLogin(dependencies);
+        const t = dependencies.translate;
         if (!photo || outcome?.ok) {
           showSuccess('Success', t('checkEmailToConfirm'));
           return;
@@ -211,7 +210,7 @@ export const resendConfirmationCode =
   (email: string) => async (): Promise<Outcome<Record<string, unknown>>> =>
     runOperation({
       request: () => apiClient.post('/interns/auth/resend', { email }),
-      onSuccess: () => showSuccess('Code was successfully sent!'),
+      successToast: () => ['Code was successfully sent!'],
     });
 
 /** Stores the intern's language on the server, then reloads the intern. */
@@ -228,8 +227,12 @@ export const updateLanguage =
 
 /** Asks for the password reset e-mail in the given language. */
 export const sendPasswordResetEmail =
-  (email: string, emailLanguage: LanguageCode, t: Translate) =>
-  async (dispatch: AppDispatch): Promise<Outcome<string>> =>
+  (email: string, emailLanguage: LanguageCode) =>
+  async (
+    dispatch: AppDispatch,
+    _getState: GetState,
+    { translate }: StoreDependencies,
+  ): Promise<Outcome<string>> =>
     runOperation<string>({
       dispatch,
       start: sendPasswordResetEmailStart,
@@ -237,16 +240,16 @@ export const sendPasswordResetEmail =
       fail: sendPasswordResetEmailFail,
       request: () => apiClient.post('interns/auth/forgot', { email, emailLanguage }),
       pick: (payload) => (typeof payload.message === 'string' ? payload.message : undefined),
-      onSuccess: () => showSuccess('Success', t('emailSentSuccessfully')),
+      successToast: () => ['Success', translate('emailSentSuccessfully')],
     });
 
 /** Sets a new password with the e-mailed reset token, then shows Login; nothing is stored. */
 export const resetPassword =
-  (resetToken: string, email: string, newPassword: string, passwordConfirm: string, t: Translate) =>
+  (resetToken: string, email: string, newPassword: string, passwordConfirm: string) =>
   async (
     dispatch: AppDispatch,
     _getState: GetState,
-    { navigation }: StoreDependencies,
+    { navigation, translate }: StoreDependencies,
   ): Promise<Outcome<string>> =>
     runOperation<string>({
       dispatch,
@@ -261,10 +264,10 @@ export const resetPassword =
       pick: (payload) => (nonEmptyText(payload.token) ? payload.token : undefined),
       // The answer's token logs nobody in (Login follows), so it is not kept anywhere.
       onSuccess: () => {
-        showSuccess('Success', t('passwordResetSuccesfully'));
         dispatch(passwordResetSuccess(undefined));
         safely(() => navigation.reset([{ name: 'HomeStack', params: { screen: 'Login' } }]));
       },
+      successToast: () => ['Success', translate('passwordResetSuccesfully')],
     });
 
 /**

@@ -32,7 +32,7 @@ let store: AppStore;
 const jobs = () => store.getState().jobs;
 
 beforeEach(async () => {
-  store = await freshInstall();
+  store = await freshInstall({ dependencies: { translate: t } });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -189,7 +189,7 @@ describe('answers whose payload is not what the operation reads', () => {
     ['a text', 'cancelled'],
   ])('a cancellation answered with %s as data is done', async (_case, data) => {
     wire.respond('POST', '/cancellations', 200, { data });
-    await store.dispatch(cancelJob({ applicationId: 'a', businessId: 'b', internId: 'i', t }));
+    await store.dispatch(cancelJob({ applicationId: 'a', businessId: 'b', internId: 'i' }));
     expect(jobs().cancelJob).toEqual({ loading: false, data, error: null });
   });
 
@@ -308,7 +308,6 @@ describe('cancelJob', () => {
     internId: 'int-1',
     reasonText: 'Moving',
     language: 'sq',
-    t,
   };
 
   it('sends exactly the named keys in order and shows the translated success', async () => {

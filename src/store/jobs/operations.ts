@@ -1,11 +1,10 @@
-import type { LanguageCode, Translate } from '@/languages';
+import type { LanguageCode } from '@/languages';
 import { apiClient } from '@/services/apiClient';
 import { apiPath } from '@/services/paths';
-import type { AppDispatch, RootState } from '@/store';
+import type { AppDispatch, RootState, StoreDependencies } from '@/store';
 import type { Application, ApplicationType } from '@/store/applications/types';
-import { type Outcome, runOperation } from '@/store/operation';
+import { type OperationPlan, type Outcome, runOperation } from '@/store/operation';
 import { loadPage, pickDocs, type ResetFlag } from '@/store/paging';
-import { showSuccess } from '@/toast';
 
 import { jobsActions } from './slice';
 import type { AppliedCheck, CancellationRequest, JobPosting, JobsQuery } from './types';
@@ -115,11 +114,10 @@ export const acceptJobInvite =
       fail: acceptJobInviteFail,
       request: () => apiClient.put(apiPath`/applications/${applicationId}`, form),
       acceptsAnyData: true,
-      onSuccess: () => showSuccess('Invite accepted successfully!'),
+      successToast: () => ['Invite accepted successfully!'],
     });
 
 export interface CancelJobArgs extends CancellationRequest {
-  t: Translate;
   [key: string]: unknown;
 }
 
@@ -142,28 +140,45 @@ export const cancellationBody = ({
   reasons,
 });
 
-/** Cancels the current internship; an answer without `data` ends the request quietly. */
-export const cancelJob = (args: CancelJobArgs) => async (dispatch: AppDispatch) =>
-  runOperation<unknown>({
-    dispatch,
-    start: cancelJobStart,
-    success: cancelJobSuccess,
-    fail: cancelJobFail,
-    request: () => apiClient.post('cancellations', cancellationBody(args)),
-    acceptsAnyData: true,
-    noData: 'fail',
-    onSuccess: () => showSuccess('Success', args.t('internshipCancelled')),
-  });
+/**
+ * Cancels the current engagement with its request state's actions; the success toast shows the
+ * text of `doneKey`. An answer without `data` ends the request quietly.
+ */
+export const postCancellation =
+  (
+    args: CancellationRequest,
+    actions: Required<Pick<OperationPlan<unknown>, 'start' | 'success' | 'fail'>>,
+    doneKey: string,
+  ) =>
+  async (dispatch: AppDispatch, _getState: () => RootState, { translate }: StoreDependencies) =>
+    runOperation<unknown>({
+      dispatch,
+      ...actions,
+      request: () => apiClient.post('cancellations', cancellationBody(args)),
+      acceptsAnyData: true,
+      noData: 'fail',
+      successToast: () => ['Success', translate(doneKey)],
+    });
+
+/** Cancels the current internship. */
+export const cancelJob = (args: CancelJobArgs) =>
+  postCancellation(
+    args,
+    { start: cancelJobStart, success: cancelJobSuccess, fail: cancelJobFail },
+    'internshipCancelled',
+  );
 
 /** Reports the host business of the current internship; nothing is stored. */
-export const reportBusiness = (args: ReportBusinessArgs) => async () =>
-  runOperation<unknown>({
-    request: () =>
-      apiClient.post('redflags', { ...cancellationBody(args), emailLanguage: args.emailLanguage }),
-    acceptsAnyData: true,
-    noData: 'fail',
-    onSuccess: () => showSuccess('Success', args.t('businessReported')),
-  });
+export const reportBusiness =
+  (args: ReportBusinessArgs) =>
+  async (_dispatch: AppDispatch, _getState: () => RootState, { translate }: StoreDependencies) =>
+    runOperation<unknown>({
+      request: () =>
+        apiClient.post('redflags', { ...cancellationBody(args), emailLanguage: args.emailLanguage }),
+      acceptsAnyData: true,
+      noData: 'fail',
+      successToast: () => ['Success', translate('businessReported')],
+    });
 
 /** Writes an application's form fields back as JSON under `formData`. */
 export const updateJobApplication =
@@ -172,8 +187,8 @@ export const updateJobApplication =
       request: () => apiClient.put(apiPath`/applications/${applicationId}`, { formData: form }),
       pick: pickEntity<Application>('application'),
       onSuccess: (application) => {
-        showSuccess('Updated successfully');
         const id = referencedId(application.job);
         if (id) void dispatch(checkForAppliedJob(id));
       },
+      successToast: () => ['Updated successfully'],
     });

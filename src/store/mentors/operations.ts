@@ -1,10 +1,9 @@
 import { apiClient } from '@/services/apiClient';
 import { apiPath } from '@/services/paths';
 import type { QueryParams } from '@/services/types';
-import type { AppDispatch, RootState } from '@/store';
+import type { AppDispatch, RootState, StoreDependencies } from '@/store';
 import { runOperation } from '@/store/operation';
 import { loadPage, pickDocs, type ResetFlag } from '@/store/paging';
-import { showSuccess } from '@/toast';
 
 import { mentorsActions as A } from './slice';
 import type { Mentor, PublicMentor, PublicMentorsQuery, ReportMentorArgs } from './types';
@@ -59,13 +58,15 @@ const mentorRedFlag = ({
 });
 
 /** Reports the assigned mentor; nothing is stored. */
-export const reportMentor = (args: ReportMentorArgs) => async () =>
-  runOperation<unknown>({
-    request: () => apiClient.post('redflags', mentorRedFlag(args)),
-    acceptsAnyData: true,
-    noData: 'fail',
-    onSuccess: () => showSuccess('Success', args.t('mentorReported')),
-  });
+export const reportMentor =
+  (args: ReportMentorArgs) =>
+  async (_dispatch: AppDispatch, _getState: () => RootState, { translate }: StoreDependencies) =>
+    runOperation<unknown>({
+      request: () => apiClient.post('redflags', mentorRedFlag(args)),
+      acceptsAnyData: true,
+      noData: 'fail',
+      successToast: () => ['Success', translate('mentorReported')],
+    });
 
 /** The public mentors, all in one answer. */
 export const getPublicMentors = (query: PublicMentorsQuery) => async (dispatch: AppDispatch) =>

@@ -1,4 +1,4 @@
-import type { LanguageCode, Localisations, Translate } from '@/languages';
+import type { LanguageCode, Localisations } from '@/languages';
 import type { QueryParams } from '@/services/types';
 import type { Category, Municipality } from '@/store/appstorage/types';
 
@@ -43,6 +43,5 @@ export interface MentorRedFlagRequest {
 }
 
 export interface ReportMentorArgs extends MentorRedFlagRequest {
-  t: Translate;
   [key: string]: unknown;
 }

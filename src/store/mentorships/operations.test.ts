@@ -53,7 +53,7 @@ let toasts: ShownToast[];
 const state = () => store.getState();
 
 beforeEach(async () => {
-  store = await freshInstall();
+  store = await freshInstall({ dependencies: { translate: t } });
   toasts = recordToasts();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -128,7 +128,7 @@ describe('requests on the wire', () => {
     ],
     [
       'uploadLink, untrimmed',
-      () => uploadLink({ ...ids, mentorshipId: 'ms-1', link: ' example.com/a ', t }),
+      () => uploadLink({ ...ids, mentorshipId: 'ms-1', link: ' example.com/a ' }),
       'PUT',
       '/api/mentorships/ms-1/links',
       '',
@@ -165,7 +165,7 @@ describe('requests on the wire', () => {
 
   it('uploadFile sends the picked document as the one part `file`', async () => {
     wire.respond('PUT', '/mentorships/ms-1/files', 400, { error: 'Too big' });
-    await store.dispatch(uploadFile({ ...ids, mentorshipId: 'ms-1', file: pdf(), t }));
+    await store.dispatch(uploadFile({ ...ids, mentorshipId: 'ms-1', file: pdf() }));
     expect(wire.requests[0].parts).toEqual([
       expect.objectContaining({
         name: 'file',
@@ -398,19 +398,19 @@ describe('sharing, reporting and deleting', () => {
   it.each([
     [
       'uploadLink',
-      () => uploadLink({ ...ids, mentorshipId: 'ms-1', link: 'https://a.example', t }),
+      () => uploadLink({ ...ids, mentorshipId: 'ms-1', link: 'https://a.example' }),
       ['PUT', '/mentorships/ms-1/links'],
       't:linkUploadedSuccessfully',
     ],
     [
       'uploadFile',
-      () => uploadFile({ ...ids, mentorshipId: 'ms-1', file: pdf(), t }),
+      () => uploadFile({ ...ids, mentorshipId: 'ms-1', file: pdf() }),
       ['PUT', '/mentorships/ms-1/files'],
       't:fileUploaded',
     ],
     [
       'reportMentor',
-      () => reportMentor({ ...ids, reasonText: 'x', emailLanguage: 'en', t }),
+      () => reportMentor({ ...ids, reasonText: 'x', emailLanguage: 'en' }),
       ['POST', '/redflags'],
       't:mentorReported',
     ],

@@ -2,11 +2,11 @@ import { apiClient } from '@/services/apiClient';
 import { buildFormData } from '@/services/formBody';
 import { apiPath } from '@/services/paths';
 import type { ApiResponse } from '@/services/types';
-import type { AppDispatch, RootState } from '@/store';
-import { errorText, type Outcome, runOperation } from '@/store/operation';
+import type { AppDispatch, RootState, StoreDependencies } from '@/store';
+import { errorText, type Outcome, runOperation, type ToastText } from '@/store/operation';
 import { loadPage, pickDocs, type ResetFlag } from '@/store/paging';
 import { getCurrentUser } from '@/store/user/operations';
-import { showError, showSuccess } from '@/toast';
+import { showError } from '@/toast';
 
 import { mentorshipsActions as A } from './slice';
 import type {
@@ -102,7 +102,7 @@ const share = (
   dispatch: AppDispatch,
   ids: MentorshipIds,
   request: () => Promise<ApiResponse>,
-  done: () => void,
+  successToast: () => ToastText,
 ) =>
   runOperation<unknown>({
     request,
@@ -110,31 +110,31 @@ const share = (
     noData: 'fail',
     onSuccess: async () => {
       await dispatch(getOneMentorship(ids));
-      done();
     },
+    successToast,
   });
 
 /** Shares a picked document (part `file`); the mentorship is loaded again with it. */
 export const uploadFile =
-  ({ mentorshipId, file, mentorId, internId, applicationId, t }: UploadFileArgs) =>
-  async (dispatch: AppDispatch) =>
+  ({ mentorshipId, file, mentorId, internId, applicationId }: UploadFileArgs) =>
+  async (dispatch: AppDispatch, _getState: () => RootState, { translate }: StoreDependencies) =>
     share(
       dispatch,
       { mentorId, internId, applicationId },
       async () =>
         apiClient.put(apiPath`/mentorships/${mentorshipId}/files`, await buildFormData({ file })),
-      () => showSuccess('Success', t('fileUploaded')),
+      () => ['Success', translate('fileUploaded')],
     );
 
 /** Shares a link as typed; the mentorship is loaded again with it. */
 export const uploadLink =
-  ({ mentorshipId, link, mentorId, internId, applicationId, t }: UploadLinkArgs) =>
-  async (dispatch: AppDispatch) =>
+  ({ mentorshipId, link, mentorId, internId, applicationId }: UploadLinkArgs) =>
+  async (dispatch: AppDispatch, _getState: () => RootState, { translate }: StoreDependencies) =>
     share(
       dispatch,
       { mentorId, internId, applicationId },
       () => apiClient.put(apiPath`/mentorships/${mentorshipId}/links`, { link }),
-      () => showSuccess('Success', t('linkUploadedSuccessfully')),
+      () => ['Success', translate('linkUploadedSuccessfully')],
     );
 
 /**

@@ -1,4 +1,4 @@
-import type { LanguageCode, Translate } from '@/languages';
+import type { LanguageCode } from '@/languages';
 import type { LocalFileRef } from '@/platform/filePart';
 import type { QueryParams } from '@/services/types';
 import type { Mentor } from '@/store/mentors/types';
@@ -65,12 +65,10 @@ export interface UploadFileArgs extends MentorshipIds {
   mentorshipId: string;
   /** The picked document, sent as the part `file`. */
   file: LocalFileRef;
-  t: Translate;
 }
 
 export interface UploadLinkArgs extends MentorshipIds {
   mentorshipId: string;
   /** As typed: neither trimmed nor checked. */
   link: string;
-  t: Translate;
 }

@@ -3,9 +3,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { apiClient } from '@/services/apiClient';
 import type { ApiResponse } from '@/services/types';
 import type { AppDispatch, RootState } from '@/store';
-import { errorText, type Outcome, runOperation } from '@/store/operation';
+import { type Outcome, runOperation } from '@/store/operation';
 import { pickDocs } from '@/store/paging';
-import { showError } from '@/toast';
 
 import { resourcesActions as A } from './slice';
 import type { Resource, ResourcesQuery, Tag, TagsQuery } from './types';
@@ -34,14 +33,10 @@ async function loadReplaced<T>(load: ReplacedLoad<T>): Promise<Outcome<T[]>> {
     dispatch: load.dispatch,
     success: (docs) => load.success(docs, generation),
     fail: (text) => load.fail(text, generation),
-    request: () =>
-      load.request().catch((error: unknown) => {
-        showError('Error', errorText(error), { topOffset: RESOURCES_TOAST_OFFSET });
-        throw error;
-      }),
+    request: load.request,
     pick: pickDocs<T>(load.field),
     noData: 'fail',
-    errorToast: 'never',
+    errorToastTopOffset: RESOURCES_TOAST_OFFSET,
   });
 }
 

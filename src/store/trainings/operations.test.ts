@@ -28,7 +28,7 @@ let store: AppStore;
 const state = () => store.getState().trainings;
 
 beforeEach(async () => {
-  store = await freshInstall();
+  store = await freshInstall({ dependencies: { translate: t } });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -76,7 +76,7 @@ describe('at the wire', () => {
     ],
     [
       'cancelTraining given an extra field and no reasons',
-      () => cancelTraining({ ...cancellation, language: 'sq', t }),
+      () => cancelTraining({ ...cancellation, language: 'sq' }),
       'POST',
       '/api/cancellations',
       '',
@@ -123,7 +123,7 @@ describe('success', () => {
     const toasts = recordToasts();
     expect(state().cancelTraining.data).toBe(false);
     wire.respond('POST', '/cancellations', 201, { data: { cancellation: { _id: 'c-1' } } });
-    await store.dispatch(cancelTraining({ ...cancellation, t }));
+    await store.dispatch(cancelTraining({ ...cancellation }));
     expect(state().cancelTraining).toEqual({
       loading: false,
       data: { cancellation: { _id: 'c-1' } },
@@ -163,7 +163,7 @@ const operations: [
   ],
   [
     'cancelTraining',
-    () => cancelTraining({ ...cancellation, t }),
+    () => cancelTraining({ ...cancellation }),
     'cancelTraining',
     [false, true, true, true, true],
   ],

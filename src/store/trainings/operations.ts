@@ -1,12 +1,10 @@
-import type { Translate } from '@/languages';
 import { apiClient } from '@/services/apiClient';
 import { apiPath } from '@/services/paths';
 import type { AppDispatch, RootState } from '@/store';
-import { cancellationBody, pickEntity } from '@/store/jobs/operations';
+import { pickEntity, postCancellation } from '@/store/jobs/operations';
 import type { CancellationRequest } from '@/store/jobs/types';
 import { type Outcome, runOperation } from '@/store/operation';
 import { loadPage, pickDocs, type ResetFlag } from '@/store/paging';
-import { showSuccess } from '@/toast';
 
 import { trainingsActions } from './slice';
 import type { Training, TrainingsQuery } from './types';
@@ -55,19 +53,13 @@ export const getOneTraining = (trainingId: string) => async (dispatch: AppDispat
   });
 
 export interface CancelTrainingArgs extends CancellationRequest {
-  t: Translate;
   [key: string]: unknown;
 }
 
-/** Cancels the current training; an answer without `data` ends the request quietly. */
-export const cancelTraining = (args: CancelTrainingArgs) => async (dispatch: AppDispatch) =>
-  runOperation<unknown>({
-    dispatch,
-    start: cancelTrainingStart,
-    success: cancelTrainingSuccess,
-    fail: cancelTrainingFail,
-    request: () => apiClient.post('cancellations', cancellationBody(args)),
-    acceptsAnyData: true,
-    noData: 'fail',
-    onSuccess: () => showSuccess('Success', args.t('trainingCancelled')),
-  });
+/** Cancels the current training. */
+export const cancelTraining = (args: CancelTrainingArgs) =>
+  postCancellation(
+    args,
+    { start: cancelTrainingStart, success: cancelTrainingSuccess, fail: cancelTrainingFail },
+    'trainingCancelled',
+  );

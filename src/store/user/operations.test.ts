@@ -30,7 +30,7 @@ const user = () => store.getState().user;
 
 beforeEach(async () => {
   navigation = fakeNavigation();
-  store = await freshInstall({ dependencies: { navigation } });
+  store = await freshInstall({ dependencies: { navigation, translate: t } });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -190,7 +190,7 @@ describe('writes of the record', () => {
     ],
     [
       'updateCVData keeps the shown record',
-      () => updateCVData('intern-1', { name: 'x' }, t),
+      () => updateCVData('intern-1', { name: 'x' }),
       'PUT',
       '/interns/intern-1',
       'currentUser',
@@ -198,7 +198,7 @@ describe('writes of the record', () => {
     ],
     [
       'updateProfilePicture ends its photo state',
-      () => updateProfilePicture('intern-1', new FormData(), t, TOKEN),
+      () => updateProfilePicture('intern-1', new FormData(), TOKEN),
       'PUT',
       '/interns/intern-1/photo',
       'photo',
@@ -227,7 +227,7 @@ describe('writes of the record', () => {
       internResume: { languages: [], education: [], experience: [] },
     });
     wire.respond('PUT', '/interns/intern-1', 200, { data: { intern: saved } });
-    await store.dispatch(updateCVData('intern-1', { resume: saved.internResume }, t));
+    await store.dispatch(updateCVData('intern-1', { resume: saved.internResume }));
     expect(wire.requests).toHaveLength(1);
     expect(user().currentUser).toEqual({ loading: false, data: saved, error: null });
     expect(toasts).toEqual([{ type: 'success', title: 'Success', message: 't:cvUpdated' }]);
@@ -240,7 +240,7 @@ describe('writes of the record', () => {
       delayMs: 30,
       body: { error: 'Internal server error' },
     }));
-    const saving = store.dispatch(updateCVData('intern-1', { name: 'x' }, t));
+    const saving = store.dispatch(updateCVData('intern-1', { name: 'x' }));
     expect(user().currentUser).toEqual({ loading: true, data: held, error: null });
     expect(await saving).toEqual({ ok: false, error: 'Internal server error' });
     expect(user().currentUser).toEqual({
@@ -257,7 +257,7 @@ describe('writes of the record', () => {
     wire.respond('GET', '/interns/intern-1', 200, {
       data: { intern: anIntern({ internPhoto: 'p.png' }) },
     });
-    await store.dispatch(updateProfilePicture('intern-1', new FormData(), t, TOKEN));
+    await store.dispatch(updateProfilePicture('intern-1', new FormData(), TOKEN));
     await waitFor(() => expect(user().currentUser.loading).toBe(false));
     expect(toasts[0]).toEqual({
       type: 'success',

@@ -1,4 +1,3 @@
-import type { Translate } from '@/languages';
 import { apiClient } from '@/services/apiClient';
 import { apiPath } from '@/services/paths';
 import type { AppDispatch, RootState } from '@/store';
@@ -6,7 +5,6 @@ import { subscribeToFirebase } from '@/store/auth/topics';
 import type { StoreDependencies } from '@/store/dependencies';
 import { internIdOrFail, unreadableToken } from '@/store/internId';
 import { type Outcome, runOperation } from '@/store/operation';
-import { showSuccess } from '@/toast';
 
 import { userActions } from './slice';
 import type { Intern, InternUpdateRequest } from './types';
@@ -89,16 +87,20 @@ export const updateProfile =
       pick: pickIntern,
       onSuccess: () => {
         void dispatch(getCurrentUser(token));
-        showSuccess('Success', 'Profile updated successfully');
         if (resetToHome) navigation.reset([{ name: 'HomeStack', params: { screen: 'HomePage' } }]);
       },
+      successToast: () => ['Success', 'Profile updated successfully'],
     });
   };
 
 /** Replaces the profile photo with the picked one (multipart part `photo`) and reloads the record. */
 export const updateProfilePicture =
-  (internId: string, form: FormData, t: Translate, token: string) =>
-  async (dispatch: AppDispatch): Promise<Outcome<Intern>> =>
+  (internId: string, form: FormData, token: string) =>
+  async (
+    dispatch: AppDispatch,
+    _getState: () => RootState,
+    { translate }: StoreDependencies,
+  ): Promise<Outcome<Intern>> =>
     runOperation<Intern>({
       dispatch,
       start: () => updatePhotoStart(undefined),
@@ -107,15 +109,19 @@ export const updateProfilePicture =
       request: () => apiClient.put(apiPath`/interns/${internId}/photo`, form),
       pick: pickIntern,
       onSuccess: () => {
-        showSuccess('Success', t('profilePictureChanged'));
         void dispatch(getCurrentUser(token));
       },
+      successToast: () => ['Success', translate('profilePictureChanged')],
     });
 
 /** Saves the CV; the record is kept while the save runs and on failure, replaced by the answer's intern. */
 export const updateCVData =
-  (internId: string, body: InternUpdateRequest, t: Translate) =>
-  async (dispatch: AppDispatch): Promise<Outcome<Intern>> =>
+  (internId: string, body: InternUpdateRequest) =>
+  async (
+    dispatch: AppDispatch,
+    _getState: () => RootState,
+    { translate }: StoreDependencies,
+  ): Promise<Outcome<Intern>> =>
     runOperation<Intern>({
       dispatch,
       // The record stays while the save runs and after a failure: the CV on screen is not lost.
@@ -124,5 +130,5 @@ export const updateCVData =
       fail: updateProfileFail,
       request: () => apiClient.put(apiPath`/interns/${internId}`, body),
       pick: pickIntern,
-      onSuccess: () => showSuccess('Success', t('cvUpdated')),
+      successToast: () => ['Success', translate('cvUpdated')],
     });

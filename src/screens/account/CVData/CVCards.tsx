@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { localisedName, useUiLanguage } from '@/languages';
+import { type LanguageCode, localisedName, useUiLanguage } from '@/languages';
 import {
   type Country,
   HOME_COUNTRY_CODE,
@@ -20,9 +20,14 @@ interface CardListProps<T> {
 }
 
 const shown = (value: unknown) => (typeof value === 'string' ? value : '');
-const dateRows = (t: (key: string) => string, start: unknown, end: unknown): CardRow[] => [
-  { caption: t('startDate'), value: formatShort(start as string) },
-  ...(end ? [{ caption: t('endDate'), value: formatShort(end as string) }] : []),
+const dateRows = (
+  t: (key: string) => string,
+  language: LanguageCode,
+  start: unknown,
+  end: unknown,
+): CardRow[] => [
+  { caption: t('startDate'), value: formatShort(start as string, language) },
+  ...(end ? [{ caption: t('endDate'), value: formatShort(end as string, language) }] : []),
 ];
 
 const ADD_TEXT_CLASS = {
@@ -88,6 +93,7 @@ export function ExperienceCard({
   ...list
 }: CardListProps<ResumeExperience> & { experience: ResumeExperience[] }) {
   const { t } = useTranslation();
+  const language = useUiLanguage();
   return (
     <EntryCardList
       {...list}
@@ -99,7 +105,7 @@ export function ExperienceCard({
           { caption: t('companyname'), value: shown(entry.companyName), lines: 3 },
           { caption: t('location'), value: shown(entry.jobLocation), lines: 3 },
           { caption: t('jobdescription'), value: shown(entry.jobDescription) },
-          ...dateRows(t, entry.jobStartDate, entry.jobEndDate),
+          ...dateRows(t, language, entry.jobStartDate, entry.jobEndDate),
         ],
       })}
       mark="tlvRed"
@@ -165,7 +171,7 @@ export function EducationCard({
           lines: 2,
         },
         { caption: t('fieldOfStudy'), value: shown(entry.fieldOfStudy) },
-        ...dateRows(t, entry.educationStartDate, entry.educationEndDate),
+        ...dateRows(t, language, entry.educationStartDate, entry.educationEndDate),
       ],
     };
   };

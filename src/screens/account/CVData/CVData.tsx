@@ -60,7 +60,7 @@ export function CVData() {
     if (!intern) return;
     const resume = { languages: cv.languages, education: cv.education, experience: cv.experience };
     const body = buildInternUpdateRequest('cv', intern, { resume });
-    const outcome = await dispatch(updateCVData(intern._id, body, t));
+    const outcome = await dispatch(updateCVData(intern._id, body));
     // A failed save keeps the screen and its entries, so it can be sent again.
     if (outcome.ok) {
       cv.setChangeMade(false);

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { useUiLanguage } from '@/languages';
 import { DatePicker } from '@/platform/datePicker';
 import { useTheme } from '@/theme';
 import { formatShort } from '@/translations/dates';
@@ -30,6 +31,7 @@ export function DateRangeRows({
   switchLabelKey,
 }: DateRangeRowsProps) {
   const { t } = useTranslation();
+  const language = useUiLanguage();
   const { Colors, Common, Fonts } = useTheme();
   const [picking, setPicking] = useState<'start' | 'end' | null>(null);
   const shownEnd = end ?? new Date();
@@ -39,7 +41,7 @@ export function DateRangeRows({
     return (
       <View style={styles.row}>
         <Text style={[styles.text, Common.tlvTextBlack, { fontFamily: Fonts.medium }]}>
-          {`${caption}: ${formatShort(date)}`}
+          {`${caption}: ${formatShort(date, language)}`}
         </Text>
         <Pressable
           accessibilityRole="button"

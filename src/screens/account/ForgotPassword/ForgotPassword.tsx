@@ -22,7 +22,7 @@ export function ForgotPassword() {
       <AccountButton
         title={t('send')}
         // The e-mail goes as typed: the server tells what it does not know.
-        click={() => void dispatch(sendPasswordResetEmail(email, language, t))}
+        click={() => void dispatch(sendPasswordResetEmail(email, language))}
         disabled={loading}
         isLoading={loading}
       />

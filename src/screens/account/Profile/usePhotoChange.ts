@@ -1,15 +1,12 @@
-import { useTranslation } from 'react-i18next';
-
 import { imagePicker, PHOTO_EDGE } from '@/platform/imagePicker';
 import { permissions } from '@/platform/permissions';
-import { alertMessage, systemAlert } from '@/platform/systemAlert';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { profilePhotoForm } from '@/store/user/forms';
 import { updateProfilePicture } from '@/store/user/operations';
+import { showFailureAlert } from '@/toast';
 
 /** Picks a new profile photo from the library and uploads it; a refused permission is silent. */
 export function usePhotoChange() {
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.auth.accessToken);
   const internId = useAppSelector((state) => state.user.currentUser.data?._id);
@@ -22,9 +19,9 @@ export function usePhotoChange() {
       const result = await imagePicker.pickPhoto(PHOTO_EDGE);
       if (result.canceled || !result.image) return;
       const form = await profilePhotoForm(result.image);
-      void dispatch(updateProfilePicture(internId, form, t, token));
+      void dispatch(updateProfilePicture(internId, form, token));
     } catch (error) {
-      systemAlert.show(alertMessage(error));
+      showFailureAlert(error);
     }
   };
 }

@@ -30,7 +30,7 @@ export function HearAboutPlatformForm() {
       });
       const record = store.getState().appstorage.registerFlowUser ?? {};
       const outcome = await store.dispatch(
-        register(signupRequest(record, choice.id), record.photo ?? undefined, t),
+        register(signupRequest(record, choice.id), record.photo ?? undefined),
       );
       // The account exists: its answers, the password among them, must not wait for the next one.
       if (outcome.ok) store.dispatch(registerFlow({}));

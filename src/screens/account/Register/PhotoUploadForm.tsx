@@ -5,11 +5,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { imagePicker, PHOTO_EDGE } from '@/platform/imagePicker';
 import { permissions } from '@/platform/permissions';
-import { alertMessage, systemAlert } from '@/platform/systemAlert';
 import { getAllCities } from '@/store/appstorage/operations';
 import { buildPhotoForm, photoFormUri } from '@/store/auth/photoForm';
 import { WHOLE_LIST_QUERY } from '@/store/paging';
 import { useTheme } from '@/theme';
+import { showFailureAlert } from '@/toast';
 
 import { NextButton, StepFrame } from './StepFrame';
 import { useWizardStep } from './useWizardStep';
@@ -52,7 +52,7 @@ export function PhotoUploadForm() {
       setPreview(result.image.uri);
       setPhoto(form);
     } catch (error) {
-      systemAlert.show(alertMessage(error));
+      showFailureAlert(error);
     }
   };
 

@@ -24,7 +24,7 @@ export function ResetPassword({ route }: Props) {
   const [confirm, setConfirm] = useState('');
 
   // The operation opens Login after a reset.
-  const send = () => void dispatch(resetPassword(resetToken, email, password, confirm, t));
+  const send = () => void dispatch(resetPassword(resetToken, email, password, confirm));
 
   return (
     <PasswordPage intro={t('resetPasswordTextOne')}>

@@ -8,7 +8,7 @@ import { useAppSelector } from '@/store';
 import type { Application } from '@/store/applications/types';
 import type { JobPosting } from '@/store/jobs/types';
 import type { Intern } from '@/store/user/types';
-import { type DateInput, setDateLocale } from '@/translations/dates';
+import { type DateInput } from '@/translations/dates';
 import { type DialogVisibility, NotifyModal } from '@/widgets';
 
 import { ActionButton } from './ActionButton';
@@ -94,8 +94,6 @@ function JobDetailsView({
     applicationsOpen,
     acceptedId,
   });
-
-  setDateLocale(language);
 
   return (
     <DetailsFrame

@@ -32,7 +32,7 @@ export function UploadFileOrLinkModal({ visible, onClose }: UploadFileOrLinkModa
     if (blocked || !mentorshipId || !mentorId || !internId) return;
     const ids = { mentorshipId, mentorId, internId, applicationId };
     if (linkMode) {
-      void dispatch(uploadLink({ ...ids, link, t: (key) => t(key) }));
+      void dispatch(uploadLink({ ...ids, link }));
       onClose();
     } else {
       void _filePicker({ dispatch, close: onClose, ...ids, t: (key) => t(key) });

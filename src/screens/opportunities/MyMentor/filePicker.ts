@@ -1,15 +1,8 @@
 import type { Translate } from '@/languages';
-import { documentPicker } from '@/platform/documentPicker';
-import { systemAlert } from '@/platform/systemAlert';
+import { pickAcceptedDocument } from '@/screens/opportunities/documents';
 import type { AppDispatch } from '@/store';
 import { uploadFile } from '@/store/mentorships/operations';
-
-/** The kinds of document a mentorship takes. */
-export const SHAREABLE_TYPES = [
-  'application/pdf',
-  'image/jpeg',
-  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-] as const;
+import { showAlert } from '@/toast';
 
 export interface FilePickerArgs {
   dispatch: AppDispatch;
@@ -27,18 +20,8 @@ export interface FilePickerArgs {
  * another kind gets the alert and is not sent. The sheet closes only when something is sent.
  */
 export async function _filePicker({ dispatch, close, t, ...ids }: FilePickerArgs): Promise<void> {
-  let picked;
-  try {
-    picked = await documentPicker.pickOne();
-  } catch {
-    return;
-  }
-  if (picked.canceled || !picked.file) return;
-  const { file } = picked;
-  if (!(SHAREABLE_TYPES as readonly string[]).includes(file.type)) {
-    systemAlert.show(t('fileTypesAlert'));
-    return;
-  }
-  void dispatch(uploadFile({ ...ids, file, t }));
+  const file = await pickAcceptedDocument(t, (text) => showAlert(text));
+  if (!file) return;
+  void dispatch(uploadFile({ ...ids, file }));
   close();
 }

@@ -1,10 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { useUiLanguage } from '@/languages';
 import { RefreshableNote } from '@/screens/opportunities/shared';
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
-import { setDateLocale } from '@/translations/dates';
 import { Loader } from '@/widgets';
 
 import { TrainingView } from './TrainingView';
@@ -14,11 +12,8 @@ import { useMyTraining } from './useMyTraining';
 export function MyTraining() {
   const { t } = useTranslation();
   const { Colors } = useTheme();
-  const language = useUiLanguage();
   const training = useAppSelector((state) => state.trainings.oneTraining.data);
   const { currentUser, trainingId, refreshing, onRefresh } = useMyTraining();
-  setDateLocale(language);
-
   if (currentUser.loading) return <Loader color={Colors.tlvRed} size="small" />;
   const intern = currentUser.data;
   const current = intern?.internCurrentTraining;

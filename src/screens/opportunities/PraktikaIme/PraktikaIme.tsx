@@ -1,13 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useUiLanguage } from '@/languages';
 import { FinishedApplication } from '@/screens/opportunities/FinishedApplication';
 import { RefreshableNote } from '@/screens/opportunities/shared';
 import { SurveyView } from '@/screens/opportunities/SurveyView';
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
-import { setDateLocale } from '@/translations/dates';
 import { Loader } from '@/widgets';
 
 import { CurrentInternship } from './CurrentInternship';
@@ -18,7 +16,6 @@ import { useInternshipLoads } from './useInternshipLoads';
 export function PraktikaIme() {
   const { t } = useTranslation();
   const { Colors } = useTheme();
-  const language = useUiLanguage();
   const currentUser = useAppSelector((state) => state.user.currentUser);
   const finished = useAppSelector((state) => state.applications.finishedApplication.data);
   const mentorships = useAppSelector((state) => state.mentorships.allMentorships.data);
@@ -26,8 +23,6 @@ export function PraktikaIme() {
   const [postSurveyShown, setPostSurveyShown] = useState(true);
   const [filledPreSurvey, setFilledPreSurvey] = useState(false);
   const { refreshing, onRefresh } = useInternshipLoads(filledPreSurvey);
-  setDateLocale(language);
-
   const intern = currentUser.data;
   const shown = internshipCase({ currentUser, finished, preSurveyShown, postSurveyShown });
 

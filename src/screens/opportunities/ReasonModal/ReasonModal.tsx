@@ -59,7 +59,6 @@ export function ReasonModal({
         type,
         reasonText: reason,
         emailLanguage,
-        t: (key) => t(key),
       });
       if (done) close();
     } finally {

@@ -1,4 +1,4 @@
-import type { LanguageCode, Translate } from '@/languages';
+import type { LanguageCode } from '@/languages';
 import type { AppDispatch } from '@/store';
 import { cancelJob, reportBusiness } from '@/store/jobs/operations';
 import { reportMentor } from '@/store/mentors/operations';
@@ -30,7 +30,6 @@ export interface ReasonSubmission extends ReasonTarget {
   type: ReasonType;
   reasonText: string;
   emailLanguage: LanguageCode;
-  t: Translate;
 }
 
 /**
@@ -40,26 +39,24 @@ export interface ReasonSubmission extends ReasonTarget {
  */
 export async function submitReason(
   dispatch: AppDispatch,
-  { type, reasonText, emailLanguage, t, token, ...ids }: ReasonSubmission,
+  { type, reasonText, emailLanguage, token, ...ids }: ReasonSubmission,
 ): Promise<boolean> {
   const { applicationId, businessId, internId, mentorId } = ids;
   let outcome: Outcome<unknown>;
   if (type === REASON_TYPE.cancelInternship) {
-    outcome = await dispatch(cancelJob({ applicationId, businessId, internId, reasonText, t }));
+    outcome = await dispatch(cancelJob({ applicationId, businessId, internId, reasonText }));
   } else if (type === REASON_TYPE.reportBusiness) {
     outcome = await dispatch(
-      reportBusiness({ applicationId, businessId, internId, reasonText, emailLanguage, t }),
+      reportBusiness({ applicationId, businessId, internId, reasonText, emailLanguage }),
     );
     return outcome.ok;
   } else if (type === REASON_TYPE.reportMentor) {
     // A missing id is left out of the body; the server answers for it.
-    const args = { mentorId, internId, reasonText, emailLanguage, t } as ReportMentorArgs;
+    const args = { mentorId, internId, reasonText, emailLanguage } as ReportMentorArgs;
     outcome = await dispatch(reportMentor(args));
     return outcome.ok;
   } else {
-    outcome = await dispatch(
-      cancelTraining({ applicationId, businessId, internId, reasonText, t }),
-    );
+    outcome = await dispatch(cancelTraining({ applicationId, businessId, internId, reasonText }));
   }
   if (!outcome.ok) return false;
   await dispatch(getCurrentUser(token));

@@ -13,7 +13,7 @@ import {
 import { useAppSelector } from '@/store';
 import type { Training } from '@/store/trainings/types';
 import type { Intern } from '@/store/user/types';
-import { type DateInput, setDateLocale } from '@/translations/dates';
+import { type DateInput } from '@/translations/dates';
 import type { DialogVisibility } from '@/widgets';
 
 import { TrainingDetailsContent } from './TrainingDetailsContent';
@@ -80,8 +80,6 @@ function TrainingDetailsView({
     applicationsOpen,
     acceptedId,
   });
-
-  setDateLocale(language);
 
   return (
     <DetailsFrame

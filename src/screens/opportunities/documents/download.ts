@@ -1,8 +1,7 @@
 import { IS_ANDROID } from '@/platform/env';
 import { files } from '@/platform/files';
 import { permissions } from '@/platform/permissions';
-import { systemAlert } from '@/platform/systemAlert';
-import { showSuccess } from '@/toast';
+import { showAlert, showSuccess } from '@/toast';
 
 // An extension is letters and digits only: a separator, a percent-escape (which the download
 // manager decodes) or a dot segment in it could place the file outside the downloads folder.
@@ -53,5 +52,5 @@ export async function downloadWithPermission(address: string): Promise<void> {
     return;
   }
   if (granted) await downloadFile(address);
-  else systemAlert.show('Storage Permission Not Granted', 'Error');
+  else showAlert('Storage Permission Not Granted', 'Error');
 }
