@@ -2,7 +2,7 @@
 import { screen } from '@testing-library/react-native';
 
 import type { HomeDrawerParamList } from '@/navigation/routes';
-import { MyMentor } from '@/screens/opportunities/MyMentor/MyMentor';
+import { MyMentor } from '@/screens/opportunities/MyMentor';
 import { makeStore } from '@/store';
 import { checkAuthReducer } from '@/store/auth/slice';
 import type { Mentor } from '@/store/mentors/types';

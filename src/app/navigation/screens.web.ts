@@ -2,15 +2,15 @@
 // list travel with the first page. Screens that share most of their parts load as one group (code
 // two fetched files share would otherwise travel up front with the first page).
 import { StartupContainer } from '@/app/StartupContainer';
-import { HomePage } from '@/screens/opportunities/HomePage/HomePage';
+import { HomePage } from '@/screens/opportunities/HomePage';
 
 import { lazyScreen } from './lazyScreen';
 
-const accountPages = () => import('@/screens/onDemand/accountPages');
-const settingsPages = () => import('@/screens/onDemand/settingsPages');
-const internPages = () => import('@/screens/onDemand/internPages');
-const infoPages = () => import('@/screens/account/InfoPages');
-const profilePickers = () => import('@/screens/account/ProfilePickers/pickers');
+const accountPages = () => import('@/app/navigation/onDemand/accountPages');
+const settingsPages = () => import('@/app/navigation/onDemand/settingsPages');
+const internPages = () => import('@/app/navigation/onDemand/internPages');
+const infoPages = () => import('@/app/navigation/onDemand/infoPages');
+const profilePickers = () => import('@/app/navigation/onDemand/profilePickers');
 // Pages of the side drawer: the bar with the menu button shows while their code arrives.
 const drawer = { inDrawer: true };
 
@@ -82,7 +82,7 @@ export const ScreenIndex = {
   ),
   Mentorship: lazyScreen(
     'Mentorship',
-    () => import('@/screens/opportunities/PublicMentors/Mentorship').then((m) => m.Mentorship),
+    () => import('@/screens/opportunities/Mentorship/Mentorship').then((m) => m.Mentorship),
     drawer,
   ),
   Resources: lazyScreen(

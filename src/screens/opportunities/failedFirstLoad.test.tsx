@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { REFRESH_DELAY_MS } from '@/components/lists';
+import { JobApplications } from '@/screens/opportunities/JobApplications';
+import { TrainingApplications } from '@/screens/opportunities/TrainingApplications';
 import { makeStore } from '@/store';
 import { checkAuthReducer } from '@/store/auth/slice';
 import { getCurrentUser } from '@/store/user/operations';
@@ -22,13 +25,10 @@ import { waitForQuiet } from '@/test/renderMain';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer, type WireReply } from '@/test/wireServer';
 
+import { Mentorship } from './Mentorship';
 import { MyMentor } from './MyMentor';
 import { PastInternships } from './PastInternships';
-import { Mentorship } from './PublicMentors';
 import { Resources } from './Resources';
-import { REFRESH_DELAY_MS } from './shared';
-import { JobApplications } from './UserApplications/JobApplications';
-import { TrainingApplications } from './UserApplications/TrainingApplications';
 
 jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCredentials'));
 jest.mock('@/platform/files', () => ({

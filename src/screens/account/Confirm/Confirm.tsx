@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AccountFrame } from '@/components/account';
 import type { DeepLinkParams, MainStackParamList } from '@/navigation/routes';
-import { AccountFrame } from '@/screens/account/AccountFrame';
 import { useAppDispatch } from '@/store';
 import { resendConfirmationCode } from '@/store/auth/operations';
 import { useTheme } from '@/theme';

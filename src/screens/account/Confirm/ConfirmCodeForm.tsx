@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
+import { AccountButton, AccountForm, VerbatimInput } from '@/components/account';
 import type { DeepLinkParams } from '@/navigation/routes';
-import { AccountButton, AccountForm, VerbatimInput } from '@/screens/account/AccountFrame';
 import { useAppDispatch } from '@/store';
 import { confirmAccount } from '@/store/auth/operations';
 import { useTheme } from '@/theme';

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { AccountButton, VerbatimInput } from '@/components/account';
+import { PasswordPage } from '@/components/account/PasswordPage';
 import { useUiLanguage } from '@/languages';
-import { AccountButton, VerbatimInput } from '@/screens/account/AccountFrame';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { sendPasswordResetEmail } from '@/store/auth/operations';
-
-import { PasswordPage } from './PasswordPage';
 
 /** Asks the server to e-mail a password-reset link, in the UI language. */
 export function ForgotPassword() {

@@ -3,16 +3,16 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AccountFrame } from '@/components/account';
+import { TermsCheckbox } from '@/components/account/TermsCheckbox';
 import { appNavigation } from '@/navigation/service';
 import { IS_ANDROID } from '@/platform/env';
-import { AccountFrame } from '@/screens/account/AccountFrame';
 import { useAppDispatch } from '@/store';
 import { registerFlow } from '@/store/appstorage/operations';
 import { useTheme } from '@/theme';
 import { showBottomWarning } from '@/toast';
 
 import { LoginForm } from './LoginForm';
-import { TermsCheckbox } from './TermsCheckbox';
 
 /** The login screen, with its links to sign-up and to the forgotten password. */
 export function Login() {

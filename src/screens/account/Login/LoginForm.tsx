@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AccountForm, PasswordInput, VerbatimInput } from '@/screens/account/AccountFrame';
+import { AccountForm, PasswordInput, VerbatimInput } from '@/components/account';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { login } from '@/store/auth/operations';
 import { useTheme } from '@/theme';

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTopicToggle } from '@/components/settings/useTopicToggle';
 import { localisedName, useUiLanguage } from '@/languages';
-import { useTopicToggle } from '@/screens/account/Settings/useTopicToggle';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getAllCategories } from '@/store/appstorage/operations';
 import type { Category } from '@/store/appstorage/types';

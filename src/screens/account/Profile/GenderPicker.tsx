@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GenderButtons } from '@/screens/account/shared/GenderButtons';
+import { GenderButtons } from '@/components/account/GenderButtons';
 import type { GenderCode } from '@/store/appstorage/types';
 import { useTheme } from '@/theme';
 

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { monthYear } from '@/screens/account/Birthday/BirthdayForm';
 import { setupMainScreens } from '@/test/mainScreens';
 import { focusedRoute } from '@/test/renderMain';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer } from '@/test/wireServer';
 import { fieldValue, openStep, press, renderWizard, type } from '@/test/wizardHarness';
-
-import { monthYear } from './BirthdayForm';
 
 jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCredentials'));
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { PasswordInput, VerbatimInput } from '@/screens/account/AccountFrame';
+import { PasswordInput, VerbatimInput } from '@/components/account';
+import { NextButton, StepFrame, StepLogo } from '@/components/register/StepFrame';
+import { useWizardStep } from '@/components/register/useWizardStep';
 import { showError } from '@/toast';
 import { FormInput, type FormInputProps } from '@/widgets';
 
 import { registerCheck } from './registerChecks';
-import { NextButton, StepFrame, StepLogo } from './StepFrame';
-import { useWizardStep } from './useWizardStep';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 

@@ -1,10 +1,1 @@
-export { Birthday } from './BirthdayForm';
-export { Categories } from './CategoriesForm';
-export { Cities } from './CitiesForm';
-export { Ethnicity } from './EthnicityForm';
-export { HealthCondition } from './HealthConditionForm';
-export { HearAboutPlatform } from './HearAboutPlatform';
-export { PhotoUpload } from './PhotoUploadForm';
 export { Register } from './RegisterForm';
-export { RegisterStepper, type RegisterStepperProps } from './RegisterStepper';
-export { Skills } from './SkillsForm';

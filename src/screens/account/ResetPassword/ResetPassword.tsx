@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { AccountButton, PasswordInput, VerbatimInput } from '@/components/account';
+import { PasswordPage } from '@/components/account/PasswordPage';
 import type { MainStackParamList } from '@/navigation/routes';
-import { AccountButton, PasswordInput, VerbatimInput } from '@/screens/account/AccountFrame';
-import { PasswordPage } from '@/screens/account/ForgotPassword/PasswordPage';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { resetPassword } from '@/store/auth/operations';
 

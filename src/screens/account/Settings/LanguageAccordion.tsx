@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Accordion, AccordionRow } from './Accordion';
+import { Accordion, AccordionRow } from '@/components/settings/Accordion';
+
 import { LANGUAGE_CHOICES, useLanguageChoice } from './useLanguageChoice';
 
 /** The `language` card: the three languages, none marked; a choice closes the list at once. */

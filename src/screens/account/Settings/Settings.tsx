@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { NotificationSwitchCard } from '@/components/settings/NotificationSwitchCard';
+import { useNotificationSwitch } from '@/components/settings/useNotificationSwitch';
+import { useTopicToggle } from '@/components/settings/useTopicToggle';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getAllCategories } from '@/store/appstorage/operations';
 import { useTheme } from '@/theme';
 
 import { LanguageAccordion } from './LanguageAccordion';
-import { NotificationSwitchCard } from './NotificationSwitchCard';
 import { TopicsAccordion } from './TopicsAccordion';
-import { useNotificationSwitch } from './useNotificationSwitch';
-import { useTopicToggle } from './useTopicToggle';
 
 /** Language for everyone; push topics for a guest, the notification switch for an intern. */
 export function Settings() {

@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { Accordion, AccordionRow } from '@/components/settings/Accordion';
 import { localisedName, useUiLanguage } from '@/languages';
 import type { Category } from '@/store/appstorage/types';
-
-import { Accordion, AccordionRow } from './Accordion';
 
 export interface TopicsAccordionProps {
   categories: readonly Category[];

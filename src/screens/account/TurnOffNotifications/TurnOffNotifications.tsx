@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { NotificationSwitchCard } from '@/screens/account/Settings/NotificationSwitchCard';
-import { useNotificationSwitch } from '@/screens/account/Settings/useNotificationSwitch';
+import { NotificationSwitchCard } from '@/components/settings/NotificationSwitchCard';
+import { useNotificationSwitch } from '@/components/settings/useNotificationSwitch';
 
 /** The intern's notification switch alone, on an orange bar. */
 export function TurnOffNotifications() {

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RecordDropdown } from '@/screens/account/shared/RecordDropdown';
+import { RecordDropdown } from '@/components/account/RecordDropdown';
 import type { NamedRecord, ProfileChoice } from '@/store/appstorage/types';
 import { useTheme } from '@/theme';
 

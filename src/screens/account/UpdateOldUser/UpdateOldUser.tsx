@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TermsCheckbox } from '@/screens/account/Login/TermsCheckbox';
+import { TermsCheckbox } from '@/components/account/TermsCheckbox';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getAllEthnicities, getAllHealthConditions } from '@/store/appstorage/operations';
 import type { ProfileChoice } from '@/store/appstorage/types';

@@ -2,13 +2,13 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { HomeDrawerParamList } from '@/navigation/routes';
 import {
   isBeforeDeadline,
   JobDetailsModal,
   useWarmDetails,
-} from '@/screens/opportunities/JobDetails';
-import { FiltersModal, OpportunityList, useFiltersSheet } from '@/screens/opportunities/shared';
+} from '@/components/details';
+import { FiltersModal, OpportunityList, useFiltersSheet } from '@/components/opportunities';
+import type { HomeDrawerParamList } from '@/navigation/routes';
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
 

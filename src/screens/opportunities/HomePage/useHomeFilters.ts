@@ -1,4 +1,4 @@
-import { useListFilters } from '@/screens/opportunities/shared';
+import { useListFilters } from '@/components/opportunities';
 
 import type { JobFilters } from './jobsQuery';
 

@@ -1,4 +1,4 @@
-import { usePagedList } from '@/screens/opportunities/shared';
+import { usePagedList } from '@/components/lists';
 import type { RootState } from '@/store';
 import { getAllJobs } from '@/store/jobs/operations';
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
+import { useListDetails } from '@/components/opportunities';
 import type { AppliedParams } from '@/navigation/routes';
 import type { PickedDocument } from '@/platform/documentPickerTypes';
-import { useListDetails } from '@/screens/opportunities/shared';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { checkForAppliedJob } from '@/store/jobs/operations';
 import type { JobPosting } from '@/store/jobs/types';

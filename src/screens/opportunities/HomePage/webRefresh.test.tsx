@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { REFRESH_DELAY_MS } from '@/screens/opportunities/shared';
+import { REFRESH_DELAY_MS } from '@/components/lists';
 import { makeStore } from '@/store';
 import type { JobPosting } from '@/store/jobs/types';
 import { aPosting } from '@/test/fixtures';

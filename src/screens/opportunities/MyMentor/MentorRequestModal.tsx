@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { MentorRequestState } from '@/components/mentor/types';
 import { type LanguageCode, useUiLanguage } from '@/languages';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { clearCreateMentorship, createMentorship } from '@/store/mentorships/operations';
@@ -10,7 +11,6 @@ import { ModalCard } from '@/widgets/ModalCard';
 
 import { LanguagesList } from './LanguagesList';
 import { MentorButton } from './MentorButton';
-import type { MentorRequestState } from './types';
 
 /** "See Mentor" hides the sheet again this long after its press, once the tabs are drawn. */
 export const SEE_MENTOR_DELAY_MS = 800;

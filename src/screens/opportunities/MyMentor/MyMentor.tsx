@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ListState } from '@/components/lists';
+import { useInternRefresh } from '@/components/lists';
 import type { HomeDrawerParamList, MyMentorTabParamList } from '@/navigation/routes';
-import { useInternRefresh } from '@/screens/opportunities/shared';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getOneMentor } from '@/store/mentors/operations';
 import { getOneMentorship } from '@/store/mentorships/operations';

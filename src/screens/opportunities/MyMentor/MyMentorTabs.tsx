@@ -1,16 +1,16 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet, View } from 'react-native';
 
+import type { MentorRequestState } from '@/components/mentor/types';
+import { TabBar, type TabBarTab } from '@/components/opportunities';
 import type { MyMentorTabParamList } from '@/navigation/routes';
-import { TabBar, type TabBarTab } from '@/screens/opportunities/shared';
+import { Meetings } from '@/screens/opportunities/Meetings';
+import { MentorData } from '@/screens/opportunities/MentorData';
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
 import { Loader } from '@/widgets';
 
-import { Meetings } from './Meetings';
-import { MentorData } from './MentorData';
 import { MentorRequestModal } from './MentorRequestModal';
-import type { MentorRequestState } from './types';
 
 const Tabs = createMaterialTopTabNavigator<MyMentorTabParamList>();
 

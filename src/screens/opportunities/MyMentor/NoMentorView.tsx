@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { refreshControl, useInternRefresh } from '@/screens/opportunities/shared';
+import { refreshControl, useInternRefresh } from '@/components/lists';
+import type { MentorRequestState } from '@/components/mentor/types';
 import { useTheme } from '@/theme';
 
 import { MentorRequestModal } from './MentorRequestModal';
-import type { MentorRequestState } from './types';
 import { WantMentorSection } from './WantMentorSection';
 
 /** The page of an intern without a mentor: the invitation and the request sheet. */

@@ -1,3 +1,1 @@
-export { Meetings } from './Meetings';
-export { MentorData } from './MentorData';
 export { MyMentor } from './MyMentor';

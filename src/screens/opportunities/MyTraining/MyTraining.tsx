@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { RefreshableNote } from '@/screens/opportunities/shared';
+import { RefreshableNote } from '@/components/lists';
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
 import { Loader } from '@/widgets';

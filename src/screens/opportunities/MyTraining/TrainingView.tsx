@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
+import { DetailsSection, EngagementDetails } from '@/components/engagement';
+import { refreshControl } from '@/components/lists';
+import { idOf, textOf } from '@/components/opportunities';
+import { REASON_TYPE, ReasonModal, useReasonSheet } from '@/components/reason';
 import { localisedName, useUiLanguage } from '@/languages';
-import { DetailsSection, EngagementDetails } from '@/screens/opportunities/EngagementDetails';
-import { REASON_TYPE, ReasonModal, useReasonSheet } from '@/screens/opportunities/ReasonModal';
-import { idOf, refreshControl, textOf } from '@/screens/opportunities/shared';
 import { useAppSelector } from '@/store';
 import type { Training } from '@/store/trainings/types';
 import type { Intern, InternEngagement } from '@/store/user/types';

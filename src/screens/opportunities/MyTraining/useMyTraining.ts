@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useInternRefresh } from '@/screens/opportunities/shared';
+import { useInternRefresh } from '@/components/lists';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { createMentorshipSuccess } from '@/store/mentorships/slice';
 import { getOneTraining } from '@/store/trainings/operations';

@@ -4,8 +4,8 @@ import Octicons from '@expo/vector-icons/Octicons';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BusinessLogo, cardName, textOf } from '@/components/opportunities';
 import { localisedName, useUiLanguage } from '@/languages';
-import { BusinessLogo, cardName, textOf } from '@/screens/opportunities/shared';
 import type { Application } from '@/store/applications/types';
 import { useTheme } from '@/theme';
 import { formatDayMonthYear } from '@/translations/dates';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ApplicationJobDetails } from '@/screens/opportunities/UserApplications';
+import { ApplicationJobDetails } from '@/components/applications/ApplicationJobDetails';
 import { useAppSelector } from '@/store';
 import type { Application } from '@/store/applications/types';
 import { useTheme } from '@/theme';

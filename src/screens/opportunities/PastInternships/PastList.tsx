@@ -2,13 +2,10 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { targetId } from '@/components/applications/ApplicationCard';
+import { applicationsFilters, pastInternshipsQuery } from '@/components/applications/applicationsQuery';
 import { ListState, refreshControl } from '@/components/lists';
-import { usePagedList } from '@/screens/opportunities/shared';
-import {
-  applicationsFilters,
-  pastInternshipsQuery,
-  targetId,
-} from '@/screens/opportunities/UserApplications';
+import { usePagedList } from '@/components/lists';
 import { type RootState, useAppDispatch } from '@/store';
 import { getAllApplications } from '@/store/applications/operations';
 import type { Application } from '@/store/applications/types';

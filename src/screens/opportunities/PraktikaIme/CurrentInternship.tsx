@@ -1,14 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useUiLanguage } from '@/languages';
 import {
   CompletedBand,
   DetailsSection,
   EngagementDetails,
-} from '@/screens/opportunities/EngagementDetails';
-import { REASON_TYPE, ReasonModal, useReasonSheet } from '@/screens/opportunities/ReasonModal';
-import { idOf, refreshControl, textOf } from '@/screens/opportunities/shared';
+} from '@/components/engagement';
+import { refreshControl } from '@/components/lists';
+import { idOf, textOf } from '@/components/opportunities';
+import { REASON_TYPE, ReasonModal, useReasonSheet } from '@/components/reason';
+import { useUiLanguage } from '@/languages';
 import { useAppSelector } from '@/store';
 import type { Business } from '@/store/jobs/types';
 import type { Intern, InternEngagement } from '@/store/user/types';

@@ -2,8 +2,8 @@ import { createNavigationContainerRef, useNavigation } from '@react-navigation/n
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, RefreshControl, Text } from 'react-native';
 
+import { REFRESH_DELAY_MS } from '@/components/lists';
 import { Config } from '@/config';
-import { REFRESH_DELAY_MS } from '@/screens/opportunities/shared';
 import { makeStore } from '@/store';
 import type { Application } from '@/store/applications/types';
 import { checkAuthReducer } from '@/store/auth/slice';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { FinishedApplication } from '@/screens/opportunities/FinishedApplication';
-import { RefreshableNote } from '@/screens/opportunities/shared';
-import { SurveyView } from '@/screens/opportunities/SurveyView';
+import { RefreshableNote } from '@/components/lists';
+import { FinishedApplication } from '@/screens/opportunities/PraktikaIme/FinishedApplication';
+import { SurveyView } from '@/screens/opportunities/PraktikaIme/SurveyView';
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
 import { Loader } from '@/widgets';

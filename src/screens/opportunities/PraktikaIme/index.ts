@@ -1,2 +1,1 @@
-export { type InternshipCase, internshipCase } from './internshipCase';
 export { PraktikaIme } from './PraktikaIme';

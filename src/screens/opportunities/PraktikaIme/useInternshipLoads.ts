@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import { useInternRefresh } from '@/screens/opportunities/shared';
+import { useInternRefresh } from '@/components/lists';
 import { useAppDispatch, useAppStore } from '@/store';
 import { checkFinishedApplication } from '@/store/applications/operations';
 import { getAllMentorships } from '@/store/mentorships/operations';

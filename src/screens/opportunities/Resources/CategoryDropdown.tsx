@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 
+import { usePagedList } from '@/components/lists';
 import { type LanguageCode, localisedName, useUiLanguage } from '@/languages';
-import { usePagedList } from '@/screens/opportunities/shared';
 import type { RootState } from '@/store';
 import { getAllCategories } from '@/store/appstorage/operations';
 import type { Category } from '@/store/appstorage/types';

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { downloadFile } from '@/components/documents';
 import { ListState, refreshControl } from '@/components/lists';
 import { files } from '@/platform/files';
-import { downloadFile } from '@/screens/opportunities/documents';
 import { useAppSelector } from '@/store';
 import type { RequestState } from '@/store/requestState';
 import type { Resource } from '@/store/resources/types';

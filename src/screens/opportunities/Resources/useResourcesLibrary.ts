@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { usePagedList } from '@/components/lists';
 import { type LanguageCode, useUiLanguage } from '@/languages';
 import { IS_WEB } from '@/platform/env';
-import { usePagedList } from '@/screens/opportunities/shared';
 import type { Category, Subcategory } from '@/store/appstorage/types';
 import { getAllResources } from '@/store/resources/operations';
 import type { ResourcesQuery } from '@/store/resources/types';

@@ -2,17 +2,11 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { isBeforeDeadline } from '@/components/details';
+import { TrainingDetailsModal } from '@/components/details';
+import { usePagedList } from '@/components/lists';
+import { FiltersModal, OpportunityList, useFiltersSheet, useListDetails, useListFilters } from '@/components/opportunities';
 import type { HomeDrawerParamList } from '@/navigation/routes';
-import { isBeforeDeadline } from '@/screens/opportunities/JobDetails';
-import {
-  FiltersModal,
-  OpportunityList,
-  useFiltersSheet,
-  useListDetails,
-  useListFilters,
-  usePagedList,
-} from '@/screens/opportunities/shared';
-import { TrainingDetailsModal } from '@/screens/opportunities/TrainingDetails';
 import { type RootState, useAppSelector } from '@/store';
 import { getAllTrainings } from '@/store/trainings/operations';
 import type { Training } from '@/store/trainings/types';

@@ -1,2 +1,1 @@
 export { Trainings } from './Trainings';
-export { type TrainingFilters, trainingsQuery } from './trainingsQuery';

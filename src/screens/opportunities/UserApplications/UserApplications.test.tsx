@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { postingOpen, trainingOpen } from '@/components/applications/applicationsQuery';
 import { makeStore } from '@/store';
 import type { Application } from '@/store/applications/types';
 import { checkAuthReducer } from '@/store/auth/slice';
@@ -12,7 +13,6 @@ import { waitForQuiet } from '@/test/renderMain';
 import { recordToasts } from '@/test/toasts';
 import { setupWireServer, type WireRequest } from '@/test/wireServer';
 
-import { postingOpen, trainingOpen } from './applicationsQuery';
 import { UserApplications } from './UserApplications';
 
 jest.mock('@/platform/credentials', () => jest.requireActual('@/test/memoryCredentials'));

@@ -1,11 +1,10 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet, View } from 'react-native';
 
+import { TabBar, type TabBarTab } from '@/components/opportunities';
 import type { ApplicationsTabParamList } from '@/navigation/routes';
-import { TabBar, type TabBarTab } from '@/screens/opportunities/shared';
-
-import { JobApplications } from './JobApplications';
-import { TrainingApplications } from './TrainingApplications';
+import { JobApplications } from '@/screens/opportunities/JobApplications';
+import { TrainingApplications } from '@/screens/opportunities/TrainingApplications';
 
 const Tabs = createMaterialTopTabNavigator<ApplicationsTabParamList>();
 

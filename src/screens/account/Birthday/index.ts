@@ -1,0 +1,1 @@
+export { Birthday } from './BirthdayForm';

@@ -1,0 +1,1 @@
+export { CVData } from './CVData';

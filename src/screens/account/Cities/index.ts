@@ -1,0 +1,1 @@
+export { Cities } from './CitiesForm';

@@ -1,0 +1,1 @@
+export { Ethnicity } from './EthnicityForm';

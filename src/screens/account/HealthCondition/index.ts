@@ -1,0 +1,1 @@
+export { HealthCondition } from './HealthConditionForm';

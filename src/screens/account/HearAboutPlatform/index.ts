@@ -1,0 +1,1 @@
+export { HearAboutPlatform } from './HearAboutPlatform';

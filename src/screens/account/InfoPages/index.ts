@@ -1,3 +1,0 @@
-export { AboutUs } from './AboutUs';
-export { FAQ, FAQ_SECTIONS } from './FAQ';
-export { TERMS_PARAGRAPHS, TermsAndConditions } from './TermsAndConditions';

@@ -1,0 +1,1 @@
+export { NotifyMe } from './NotifyMe';

@@ -1,0 +1,1 @@
+export { CategoriesProfileScreen } from './CategoriesProfileScreen';

@@ -1,0 +1,1 @@
+export { ProfileEthnicity } from './ProfileEthnicity';

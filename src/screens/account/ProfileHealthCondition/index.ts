@@ -1,0 +1,1 @@
+export { ProfileHealthCondition } from './ProfileHealthCondition';

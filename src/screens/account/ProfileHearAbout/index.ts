@@ -1,0 +1,1 @@
+export { ProfileHearAbout } from './ProfileHearAbout';

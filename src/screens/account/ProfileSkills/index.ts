@@ -1,0 +1,1 @@
+export { SkillsProfileScreen } from './SkillsProfileScreen';

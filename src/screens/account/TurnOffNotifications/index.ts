@@ -1,0 +1,1 @@
+export { TurnOffNotifications } from './TurnOffNotifications';

@@ -1,0 +1,1 @@
+export { UpdateOldUser } from './UpdateOldUser';

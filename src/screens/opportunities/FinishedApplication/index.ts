@@ -1,1 +1,0 @@
-export { FinishedApplication, type FinishedApplicationProps } from './FinishedApplication';

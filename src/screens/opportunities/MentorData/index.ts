@@ -1,0 +1,1 @@
+export { MentorData } from './MentorData';

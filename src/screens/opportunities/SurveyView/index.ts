@@ -1,2 +1,0 @@
-export { surveyAddress, type SurveyParams } from './surveyAddress';
-export { SurveyView, type SurveyViewProps } from './SurveyView';

@@ -1,0 +1,1 @@
+export { TrainingApplications } from './TrainingApplications';

@@ -1,2 +1,0 @@
-export { TRAINING_VIEWPORT } from './TrainingDetailsContent';
-export { TrainingDetailsModal, type TrainingDetailsModalProps } from './TrainingDetailsModal';

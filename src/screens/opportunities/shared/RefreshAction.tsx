@@ -1,1 +1,0 @@
-export { RefreshAction, type RefreshActionProps } from '@/components/lists';
