@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { RefreshableNote } from '@/components/lists';
-import { FinishedApplication } from '@/screens/opportunities/PraktikaIme/FinishedApplication';
-import { SurveyView } from '@/screens/opportunities/PraktikaIme/SurveyView';
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
 import { Loader } from '@/widgets';
 
 import { CurrentInternship } from './CurrentInternship';
+import { FinishedApplication } from './FinishedApplication';
 import { internshipCase } from './internshipCase';
+import { SurveyView } from './SurveyView';
 import { useInternshipLoads } from './useInternshipLoads';
 
 /** My internship: the current one behind its pre-survey, else the last finished one, else a note. */
