@@ -29,13 +29,14 @@ test("an expired login: the expiry toast on screen, Login, then the failed check
   await expect(expiry).toBeInViewport();
   await expect(page.getByText(SERVER_TEXT)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Sign in' })).toBeInViewport();
-  await audit(page, 'Login after an expired login, with the expiry toast');
 
-  // After its full time the check's own failure follows.
+  // After its full time the check's own failure follows. The audit waits until it has been seen:
+  // on a busy machine an audit outlasts a toast.
   await expect(page.getByText(SERVER_TEXT, { exact: true })).toBeInViewport({ timeout: 5_000 });
   await expect(page.getByText('Error', { exact: true })).toBeInViewport();
   await expect(expiry).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Sign in' })).toBeInViewport();
+  await audit(page, "Login after an expired login, with the check's own toast");
 
   // The login is gone: the next request carries none.
   await sampleApi.clearRequests();
