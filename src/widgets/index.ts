@@ -1,5 +1,6 @@
 export { AuthButton, type AuthButtonProps } from './AuthButton';
 export { Brand, type BrandProps } from './Brand';
+export { CardButtons, type CardButtonsProps } from './CardButtons';
 export { ChipGrid, type ChipGridProps } from './ChipGrid';
 export { ChoiceDropdown, type ChoiceDropdownProps } from './ChoiceDropdown';
 export { Collapsible, type CollapsibleProps } from './Collapsible';
