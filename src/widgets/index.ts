@@ -11,6 +11,7 @@ export { type DialogVisibility, LayeredModal, type LayeredModalProps } from './L
 export { Loader, type LoaderProps } from './Loader';
 export { ModalCard, type ModalCardProps } from './ModalCard';
 export { NotifyModal, type NotifyModalProps } from './NotifyModal';
+export { RemovableChip, type RemovableChipProps } from './RemovableChip';
 export { Row, type RowProps } from './Row';
 export { SEARCH_MAX_LENGTH, SearchBar, type SearchBarProps } from './SearchBar';
 export { SheetCloseButton, type SheetCloseButtonProps } from './SheetCloseButton';
