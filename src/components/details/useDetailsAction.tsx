@@ -38,44 +38,22 @@ export interface ActionFooterProps {
  * The action of a posting's or a training's view: the button's state and presses, and the
  * confirmation that starts hidden at each opening. `closeView` is every way of closing.
  */
-export function useDetailsAction({
-  target,
-  currentUser,
-  appliedParams,
-  checkApplied,
-  applicationsOpen,
-  language,
-  onClose,
-  showMessage,
-}: Inputs) {
+export function useDetailsAction(inputs: Inputs) {
   const token = useAppSelector((state) => state.auth.accessToken);
   const [appliedVisible, setAppliedVisible] = useState(false);
 
   const closeView = () => {
     setAppliedVisible(false);
-    onClose();
+    inputs.onClose();
   };
 
   const { onPress, busy, acceptedId } = useApplyActions({
-    target,
-    currentUser,
-    appliedParams,
-    checkApplied,
-    language,
+    ...inputs,
     close: closeView,
-    showMessage,
     showConfirmation: () => setAppliedVisible(true),
   });
 
-  const state = actionButtonState({
-    kind: target.kind,
-    token,
-    appliedParams,
-    checkApplied,
-    currentUser,
-    applicationsOpen,
-    acceptedId,
-  });
+  const state = actionButtonState({ ...inputs, kind: inputs.target.kind, token, acceptedId });
 
   const footer: ActionFooterProps = {
     state,
