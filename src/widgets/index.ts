@@ -1,5 +1,6 @@
 export { AuthButton, type AuthButtonProps } from './AuthButton';
 export { Brand, type BrandProps } from './Brand';
+export { CardButtons, type CardButtonsProps } from './CardButtons';
 export { ChipGrid, type ChipGridProps } from './ChipGrid';
 export { ChoiceDropdown, type ChoiceDropdownProps } from './ChoiceDropdown';
 export { Collapsible, type CollapsibleProps } from './Collapsible';
@@ -10,6 +11,7 @@ export { type DialogVisibility, LayeredModal, type LayeredModalProps } from './L
 export { Loader, type LoaderProps } from './Loader';
 export { ModalCard, type ModalCardProps } from './ModalCard';
 export { NotifyModal, type NotifyModalProps } from './NotifyModal';
+export { RemovableChip, type RemovableChipProps } from './RemovableChip';
 export { Row, type RowProps } from './Row';
 export { SEARCH_MAX_LENGTH, SearchBar, type SearchBarProps } from './SearchBar';
 export { SheetCloseButton, type SheetCloseButtonProps } from './SheetCloseButton';

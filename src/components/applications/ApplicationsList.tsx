@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ListState, refreshControl } from '@/components/lists';
+import { ListState } from '@/components/lists';
 import { usePagedList } from '@/components/lists';
 import { type RootState, useAppDispatch, useAppSelector } from '@/store';
 import { getAllApplications } from '@/store/applications/operations';
@@ -13,6 +13,7 @@ import type { Intern } from '@/store/user/types';
 import { useTheme } from '@/theme';
 
 import { ApplicationCard, targetId } from './ApplicationCard';
+import { ApplicationsFrame } from './ApplicationsFrame';
 import { applicationsFilters, openApplicationsQuery } from './applicationsQuery';
 
 const selectApplications = (state: RootState) => state.applications.allApplications;
@@ -35,7 +36,7 @@ export function ApplicationsList({ kind, intern, onOpen }: Props) {
   const { Colors, Common, Fonts } = useTheme();
   const token = useAppSelector((state) => state.auth.accessToken);
   const isPosting = kind === 'JOB';
-  const { list, refreshing, onRefresh, onEndReached } = usePagedList({
+  const paged = usePagedList({
     filters: applicationsFilters(intern),
     select: selectApplications,
     operation: getAllApplications,
@@ -63,7 +64,7 @@ export function ApplicationsList({ kind, intern, onOpen }: Props) {
   );
 
   // The list itself gives way to the spinner while a page loads, a further page too.
-  if (list.loading) {
+  if (paged.list.loading) {
     return isPosting ? (
       <ListState state="loading" look="centred" size={33} colour={Colors.tlvOrange} />
     ) : (
@@ -72,38 +73,21 @@ export function ApplicationsList({ kind, intern, onOpen }: Props) {
   }
 
   return (
-    <FlatList
+    <ApplicationsFrame
       testID={`${kind.toLowerCase()}-applications`}
-      // A failed page leaves an empty frame that can be pulled to load again (in a browser: a button).
-      data={list.data ?? []}
-      keyExtractor={(item, index) => (typeof item?._id === 'string' ? item._id : `row-${index}`)}
+      paged={paged}
       renderItem={renderItem}
-      onEndReached={list.data ? onEndReached : undefined}
-      onEndReachedThreshold={0.5}
-      refreshControl={refreshControl(
-        { refreshing, onRefresh },
-        isPosting ? Colors.tlvOrange : Colors.tlvRed,
-      )}
+      colour={isPosting ? Colors.tlvOrange : Colors.tlvRed}
       style={styles.list}
       contentContainerStyle={styles.content}
-      ListEmptyComponent={
-        list.data ? (
-          <ListState
-            state="empty"
-            note={t('noApplications')}
-            noteStyle={[
-              styles.empty,
-              isPosting ? Common.tlvTextOrange : Common.tlvTextRed,
-              { fontFamily: Fonts.bold },
-            ]}
-          />
-        ) : (
-          <ListState
-            state={list.error !== null ? 'error' : 'idle'}
-            refresh={{ refreshing, onRefresh }}
-          />
-        )
-      }
+      empty={{
+        note: t('noApplications'),
+        noteStyle: [
+          styles.empty,
+          isPosting ? Common.tlvTextOrange : Common.tlvTextRed,
+          { fontFamily: Fonts.bold },
+        ],
+      }}
     />
   );
 }

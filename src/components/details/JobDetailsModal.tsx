@@ -11,12 +11,9 @@ import type { Intern } from '@/store/user/types';
 import { type DateInput } from '@/translations/dates';
 import { type DialogVisibility, NotifyModal } from '@/widgets';
 
-import { ActionButton } from './ActionButton';
-import { actionButtonState } from './actionButtonState';
-import { AppliedModal } from './AppliedModal';
 import { DetailsFrame } from './DetailsFrame';
 import { JobDetailsContent } from './JobDetailsContent';
-import { useApplyActions } from './useApplyActions';
+import { ActionFooter, useDetailsAction } from './useDetailsAction';
 
 export interface JobDetailsModalProps extends DialogVisibility {
   item: JobPosting | null | undefined;
@@ -53,46 +50,31 @@ function JobDetailsView({
   applyDate,
 }: JobDetailsModalProps & { item: JobPosting }) {
   const { t } = useTranslation();
-  const token = useAppSelector((state) => state.auth.accessToken);
   const checkApplied = useAppSelector((state) => state.jobs.checkApplied);
   const language = useUiLanguage();
   const [notifyVisible, setNotifyVisible] = useState(false);
   const [notifyText, setNotifyText] = useState('');
-  const [appliedVisible, setAppliedVisible] = useState(false);
-
-  // Every way of closing empties the picked list; the sheets start hidden at the next opening.
-  const closeView = () => {
-    setNotifyVisible(false);
-    setNotifyText('');
-    setAppliedVisible(false);
-    setUploadedFiles([]);
-    onClose();
-  };
 
   const showMessage = (text: string) => {
     setNotifyText(text);
     setNotifyVisible(true);
   };
 
-  const { onPress, busy, acceptedId } = useApplyActions({
+  // Every way of closing empties the picked list; the sheets start hidden at the next opening.
+  const { token, closeView, footer } = useDetailsAction({
     target: { kind: 'JOB', item, uploadedFiles },
     currentUser,
     appliedParams,
     checkApplied: checkApplied.data,
-    language,
-    close: closeView,
-    showMessage,
-    showConfirmation: () => setAppliedVisible(true),
-  });
-
-  const state = actionButtonState({
-    kind: 'JOB',
-    token,
-    appliedParams,
-    checkApplied: checkApplied.data,
-    currentUser,
     applicationsOpen,
-    acceptedId,
+    language,
+    onClose: () => {
+      setNotifyVisible(false);
+      setNotifyText('');
+      setUploadedFiles([]);
+      onClose();
+    },
+    showMessage,
   });
 
   return (
@@ -104,8 +86,7 @@ function JobDetailsView({
       heading={t('jobDetails')}
       sticker={item.training ? t('trainingIncluded') : undefined}
       footer={
-        <>
-          <ActionButton state={state} busy={busy} onPress={onPress} />
+        <ActionFooter {...footer}>
           <NotifyModal
             visible={notifyVisible}
             onClose={() => setNotifyVisible(false)}
@@ -116,12 +97,7 @@ function JobDetailsView({
               setNotifyText('');
             }}
           />
-          <AppliedModal
-            visible={appliedVisible}
-            onClose={() => setAppliedVisible(false)}
-            closeView={closeView}
-          />
-        </>
+        </ActionFooter>
       }
     >
       <JobDetailsContent

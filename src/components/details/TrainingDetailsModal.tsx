@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useUiLanguage } from '@/languages';
@@ -9,12 +8,9 @@ import type { Intern } from '@/store/user/types';
 import { type DateInput } from '@/translations/dates';
 import type { DialogVisibility } from '@/widgets';
 
-import { ActionButton } from './ActionButton';
-import { actionButtonState } from './actionButtonState';
-import { AppliedModal } from './AppliedModal';
 import { DetailsFrame } from './DetailsFrame';
 import { TrainingDetailsContent } from './TrainingDetailsContent';
-import { useApplyActions } from './useApplyActions';
+import { ActionFooter, useDetailsAction } from './useDetailsAction';
 
 export interface TrainingDetailsModalProps extends DialogVisibility {
   item: Training | null | undefined;
@@ -48,35 +44,16 @@ function TrainingDetailsView({
   applyDate,
 }: TrainingDetailsModalProps & { item: Training }) {
   const { t } = useTranslation();
-  const token = useAppSelector((state) => state.auth.accessToken);
   const checkApplied = useAppSelector((state) => state.jobs.checkApplied.data);
   const language = useUiLanguage();
-  const [appliedVisible, setAppliedVisible] = useState(false);
-
-  // The confirmation starts hidden at the next opening.
-  const closeView = () => {
-    setAppliedVisible(false);
-    onClose();
-  };
-
-  const { onPress, busy, acceptedId } = useApplyActions({
+  const { closeView, footer } = useDetailsAction({
     target: { kind: 'TRAINING', item },
     currentUser,
     appliedParams,
     checkApplied,
-    language,
-    close: closeView,
-    showConfirmation: () => setAppliedVisible(true),
-  });
-
-  const state = actionButtonState({
-    kind: 'TRAINING',
-    token,
-    appliedParams,
-    checkApplied,
-    currentUser,
     applicationsOpen,
-    acceptedId,
+    language,
+    onClose,
   });
 
   return (
@@ -86,16 +63,7 @@ function TrainingDetailsView({
       background="tlvTrainingBackground"
       business={item.business}
       heading={t('trainingDetails')}
-      footer={
-        <>
-          <ActionButton state={state} busy={busy} onPress={onPress} />
-          <AppliedModal
-            visible={appliedVisible}
-            onClose={() => setAppliedVisible(false)}
-            closeView={closeView}
-          />
-        </>
-      }
+      footer={<ActionFooter {...footer} />}
     >
       <TrainingDetailsContent
         item={item}

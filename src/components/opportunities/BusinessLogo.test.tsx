@@ -4,6 +4,7 @@ import { Image, Text } from 'react-native';
 
 import { DetailsFrame } from '@/components/details/DetailsFrame';
 import { EngagementDetails } from '@/components/engagement';
+import type { Business } from '@/store/jobs/types';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { BusinessLogo } from './BusinessLogo';
@@ -58,6 +59,17 @@ describe('the business logo', () => {
 
 describe('the logo of each kind of view', () => {
   const business = { _id: 'biz-1', businessName: 'Arbana' };
+  const engagement = (shown: Business) => (
+    <EngagementDetails
+      business={shown}
+      heading="Job Details"
+      rows={[]}
+      chips={[]}
+      descriptionTitle="Description"
+      description=""
+      language="en"
+    />
+  );
   it.each([
     [
       'a list card',
@@ -90,31 +102,13 @@ describe('the logo of each kind of view', () => {
     ],
     [
       'an engagement banner with a logo, cropped to fill',
-      <EngagementDetails
-        key="engagement"
-        business={{ ...business, businessLogo: LOGO }}
-        heading="Job Details"
-        rows={[]}
-        chips={[]}
-        descriptionTitle="Description"
-        description=""
-        language="en"
-      />,
+      engagement({ ...business, businessLogo: LOGO }),
       { uri: LOGO },
       'cover',
     ],
     [
       'an engagement banner',
-      <EngagementDetails
-        key="no-logo"
-        business={business}
-        heading="Job Details"
-        rows={[]}
-        chips={[]}
-        descriptionTitle="Description"
-        description=""
-        language="en"
-      />,
+      engagement(business),
       NO_IMAGE,
       'cover',
     ],

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/theme';
+import { RemovableChip } from '@/widgets';
 
 import type { ChipKey } from './chipList';
 
@@ -20,35 +20,22 @@ interface Props {
 /** The active filters; a tap on a chip removes it and its filter. */
 export function FilterChips({ chips, onRemove, accent = 'tlvOrange' }: Props) {
   const { t } = useTranslation();
-  const { Colors, Common, Fonts } = useTheme();
-  const { width } = useWindowDimensions();
+  const { Colors } = useTheme();
   if (!chips.length) return null;
   return (
     <View style={styles.row}>
       {chips.map((chip) => {
         const label = t(chip);
         return (
-          <Pressable
+          <RemovableChip
             key={chip}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            onPress={() => onRemove(chip)}
+            label={label}
+            onRemove={() => onRemove(chip)}
             style={[styles.chip, { backgroundColor: CHIP_COLOURS[accent] }]}
-          >
-            <Text
-              numberOfLines={3}
-              style={[
-                styles.label,
-                Common.textWhite,
-                { fontFamily: Fonts.medium, maxWidth: width / 4 },
-              ]}
-            >
-              {label}
-            </Text>
-            <View style={[styles.cross, Common.white]}>
-              <Feather name="x" size={12} color={Colors[accent]} />
-            </View>
-          </Pressable>
+            textStyle={styles.label}
+            crossStyle={styles.cross}
+            crossColour={Colors[accent]}
+          />
         );
       })}
     </View>

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppStore } from '@/store';
 import { deleteFile } from '@/store/mentorships/operations';
 import type { MentorshipFile } from '@/store/mentorships/types';
 import type { Intern } from '@/store/user/types';
 import { useTheme } from '@/theme';
-import { type DialogVisibility, ModalCard } from '@/widgets';
+import { CardButtons, type DialogVisibility, ModalCard } from '@/widgets';
 
 import { restoreEntry } from './useSharedFiles';
 
@@ -29,7 +29,7 @@ export function DeleteFileModal({
   setSharedFiles,
 }: DeleteFileModalProps) {
   const { t } = useTranslation();
-  const { Colors, Common, Fonts } = useTheme();
+  const { Common, Fonts } = useTheme();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const question = t('doYouWantToDeleteFile');
@@ -51,24 +51,11 @@ export function DeleteFileModal({
         <Text style={[styles.question, Common.tlvTextBlack, { fontFamily: Fonts.medium }]}>
           {question}
         </Text>
-        <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('yes')}
-            onPress={confirm}
-            style={[styles.button, Common.tlvDarkBlue]}
-          >
-            <Text style={[Common.textWhite, { fontFamily: Fonts.medium }]}>{t('yes')}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('no')}
-            onPress={() => onClose()}
-            style={[styles.button, styles.outlined, Common.white, { borderColor: Colors.tlvGrey }]}
-          >
-            <Text style={[Common.tlvTextDarkBlue, { fontFamily: Fonts.medium }]}>{t('no')}</Text>
-          </Pressable>
-        </View>
+        <CardButtons
+          action={{ label: t('yes'), onPress: confirm }}
+          dismiss={{ label: t('no'), onPress: () => onClose() }}
+          minWidth={90}
+        />
       </View>
     </ModalCard>
   );
@@ -77,13 +64,4 @@ export function DeleteFileModal({
 const styles = StyleSheet.create({
   panel: { paddingVertical: 25 },
   question: { fontSize: 16, textAlign: 'center', marginBottom: 20 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  button: {
-    minWidth: 90,
-    paddingVertical: 10,
-    paddingHorizontal: 20,
-    borderRadius: 16,
-    alignItems: 'center',
-  },
-  outlined: { borderWidth: 1 },
 });

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { uploadLink } from '@/store/mentorships/operations';
 import { useTheme } from '@/theme';
-import { type DialogVisibility, FormInput, ModalCard } from '@/widgets';
+import { CardButtons, type DialogVisibility, FormInput, ModalCard } from '@/widgets';
 
 import { _filePicker } from './filePicker';
 
@@ -72,34 +72,18 @@ export function UploadFileOrLinkModal({ visible, onClose }: UploadFileOrLinkModa
             extraStyle={styles.input}
           />
         ) : null}
-        <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('upload')}
-            accessibilityState={{ disabled: blocked }}
-            disabled={blocked}
-            onPress={upload}
-            style={[
-              styles.button,
-              { backgroundColor: blocked ? Colors.tlvGrey : Colors.tlvDarkBlue },
-            ]}
-          >
-            <Text style={[Common.textWhite, { fontFamily: Fonts.medium }]}>{t('upload')}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('cancel')}
-            onPress={() => {
+        <CardButtons
+          action={{ label: t('upload'), onPress: upload, disabled: blocked }}
+          dismiss={{
+            label: t('cancel'),
+            onPress: () => {
               onClose();
               setLink('');
-            }}
-            style={[styles.button, styles.outlined, Common.white, { borderColor: Colors.tlvGrey }]}
-          >
-            <Text style={[Common.tlvTextDarkBlue, { fontFamily: Fonts.medium }]}>
-              {t('cancel')}
-            </Text>
-          </Pressable>
-        </View>
+            },
+          }}
+          minWidth={100}
+          style={styles.buttons}
+        />
       </View>
     </ModalCard>
   );
@@ -119,13 +103,5 @@ const styles = StyleSheet.create({
   knob: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   knobOn: { alignSelf: 'flex-end' },
   input: { width: '100%', marginTop: 15 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 20 },
-  button: {
-    minWidth: 100,
-    paddingVertical: 10,
-    paddingHorizontal: 20,
-    borderRadius: 16,
-    alignItems: 'center',
-  },
-  outlined: { borderWidth: 1 },
+  buttons: { marginTop: 20 },
 });

@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { targetId } from '@/components/applications/ApplicationCard';
+import { ApplicationsFrame } from '@/components/applications/ApplicationsFrame';
 import { applicationsFilters, pastInternshipsQuery } from '@/components/applications/applicationsQuery';
-import { ListState, refreshControl } from '@/components/lists';
+import { ListState } from '@/components/lists';
 import { usePagedList } from '@/components/lists';
 import { type RootState, useAppDispatch } from '@/store';
 import { getAllApplications } from '@/store/applications/operations';
@@ -25,7 +26,7 @@ export function PastList({ intern, onOpen }: { intern: Intern; onOpen: (a: Appli
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { Common, Fonts } = useTheme();
-  const { list, refreshing, onRefresh, onEndReached } = usePagedList({
+  const paged = usePagedList({
     filters: applicationsFilters(intern),
     select: selectApplications,
     operation: getAllApplications,
@@ -47,34 +48,19 @@ export function PastList({ intern, onOpen }: { intern: Intern; onOpen: (a: Appli
     [open],
   );
 
-  if (list.loading) return <ListState state="loading" look="centred" size={33} />;
+  if (paged.list.loading) return <ListState state="loading" look="centred" size={33} />;
   return (
-    <FlatList
+    <ApplicationsFrame
       testID="past-internships"
-      // A failed page leaves an empty frame that can be pulled to load again (in a browser: a button).
-      data={list.data ?? []}
-      keyExtractor={(item, index) => (typeof item?._id === 'string' ? item._id : `row-${index}`)}
+      paged={paged}
       renderItem={renderItem}
-      onEndReached={list.data ? onEndReached : undefined}
-      onEndReachedThreshold={0.5}
-      refreshControl={refreshControl({ refreshing, onRefresh })}
       style={styles.list}
       contentContainerStyle={styles.content}
-      ListEmptyComponent={
-        list.data ? (
-          <ListState
-            state="empty"
-            note={t('noPastInternships')}
-            noteStyle={[styles.emptyText, { fontFamily: Fonts.bold }]}
-            box={[styles.emptyCard, Common.white]}
-          />
-        ) : (
-          <ListState
-            state={list.error !== null ? 'error' : 'idle'}
-            refresh={{ refreshing, onRefresh }}
-          />
-        )
-      }
+      empty={{
+        note: t('noPastInternships'),
+        noteStyle: [styles.emptyText, { fontFamily: Fonts.bold }],
+        box: [styles.emptyCard, Common.white],
+      }}
     />
   );
 }

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/theme';
+import { RemovableChip } from '@/widgets';
 
 import type { ChosenTag, TagPressed } from './types';
 
@@ -12,32 +12,19 @@ export interface TagsProps {
 
 /** The chosen tags as chips; tapping one removes it. */
 export function Tags({ data, tagPressed }: TagsProps) {
-  const { Colors, Common, Fonts } = useTheme();
-  const { width } = useWindowDimensions();
+  const { Colors, Common } = useTheme();
   return (
     <View style={styles.row}>
       {data.map(({ tagId, tagName }) => (
-        <Pressable
+        <RemovableChip
           key={tagId}
-          accessibilityRole="button"
-          accessibilityLabel={tagName}
-          onPress={() => tagPressed(tagId, tagName)}
+          label={tagName}
+          onRemove={() => tagPressed(tagId, tagName)}
           style={[styles.chip, Common.tlvDarkBlue]}
-        >
-          <Text
-            numberOfLines={3}
-            style={[
-              styles.text,
-              Common.textWhite,
-              { fontFamily: Fonts.medium, maxWidth: width / 4 },
-            ]}
-          >
-            {tagName}
-          </Text>
-          <View style={[styles.cross, Common.white]}>
-            <Feather name="x" size={12} color={Colors.tlvDarkBlue} />
-          </View>
-        </Pressable>
+          textStyle={styles.text}
+          crossStyle={styles.cross}
+          crossColour={Colors.tlvDarkBlue}
+        />
       ))}
     </View>
   );
