@@ -5,12 +5,28 @@ const eslint = new ESLint({ cwd: process.cwd() });
 
 // [file the import is written in, import line, refused?]
 const CASES = [
-  ['src/screens/account/Login/planted.ts', "import { ScreenIndex } from '@/app/navigation/screens';", true],
-  ['src/screens/account/Login/planted.ts', "import { apiClient } from '@/services/apiClient';", true],
+  [
+    'src/screens/account/Login/planted.ts',
+    "import { ScreenIndex } from '@/app/navigation/screens';",
+    true,
+  ],
+  [
+    'src/screens/account/Login/planted.ts',
+    "import { apiClient } from '@/services/apiClient';",
+    true,
+  ],
   ['src/screens/account/Login/planted.ts', "import { fixtures } from '@/test/fixtures';", true],
-  ['src/screens/account/Login/planted.ts', "import { appNavigation } from '@/navigation/service';", false],
+  [
+    'src/screens/account/Login/planted.ts',
+    "import { appNavigation } from '@/navigation/service';",
+    false,
+  ],
   ['src/components/details/planted.ts', "import { Login } from '@/screens/account/Login';", true],
-  ['src/components/details/planted.ts', "import { ScreenIndex } from '@/app/navigation/screens';", true],
+  [
+    'src/components/details/planted.ts',
+    "import { ScreenIndex } from '@/app/navigation/screens';",
+    true,
+  ],
   ['src/components/details/planted.ts', "import { apiClient } from '@/services/apiClient';", true],
   ['src/components/details/planted.ts', "import { fixtures } from '@/test/fixtures';", true],
   ['src/components/details/planted.ts', "import { useAppDispatch } from '@/store';", false],
@@ -23,7 +39,11 @@ const CASES = [
   ['src/platform/planted.ts', "import { makeStore } from '@/store';", true],
   ['src/translations/planted.ts', "import { makeStore } from '@/store';", true],
   ['src/screens/account/Login/planted.ts', "import axios from 'axios';", true],
-  ['src/screens/account/Login/planted.ts', "import * as SecureStore from 'expo-secure-store';", true],
+  [
+    'src/screens/account/Login/planted.ts',
+    "import * as SecureStore from 'expo-secure-store';",
+    true,
+  ],
   ['src/screens/account/Login/planted.ts', "import { Modal } from 'react-native';", true],
   ['src/components/details/planted.ts', "import { Portal } from 'react-native-paper';", true],
   ['src/app/drawer/planted.ts', "import { Modal } from 'react-native';", true],
@@ -34,7 +54,10 @@ const CASES = [
 
 let failed = 0;
 for (const [filePath, line, refused] of CASES) {
-  const [result] = await eslint.lintText(`${line}\nexport const used = [${line.match(/import (?:\* as )?\{? ?(\w+)/)[1]}];\n`, { filePath });
+  const [result] = await eslint.lintText(
+    `${line}\nexport const used = [${line.match(/import (?:\* as )?\{? ?(\w+)/)[1]}];\n`,
+    { filePath },
+  );
   const hit = result.messages.some((m) => m.ruleId === 'no-restricted-imports');
   if (hit !== refused) {
     failed++;

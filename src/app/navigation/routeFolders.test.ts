@@ -56,10 +56,13 @@ describe('screens/ is the route tree', () => {
     for (const name of UNREGISTERED) expect(routes.has(name)).toBe(false);
   });
 
-  it.each(routeFolders)('$area/$folder exports the component its route registers', ({ area, folder }) => {
-    const component = routes.get(folder) ?? folder;
-    const index = require(path.join(SCREENS, area, folder, 'index.ts'));
-    expect(Object.keys(index)).toEqual([component]);
-    expect(index[component]).toBe(ScreenIndex[component as keyof typeof ScreenIndex]);
-  });
+  it.each(routeFolders)(
+    '$area/$folder exports the component its route registers',
+    ({ area, folder }) => {
+      const component = routes.get(folder) ?? folder;
+      const index = require(path.join(SCREENS, area, folder, 'index.ts'));
+      expect(Object.keys(index)).toEqual([component]);
+      expect(index[component]).toBe(ScreenIndex[component as keyof typeof ScreenIndex]);
+    },
+  );
 });

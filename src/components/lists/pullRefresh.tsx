@@ -5,7 +5,6 @@ import { getCurrentUser } from '@/store/user/operations';
 
 import { useRefreshTimer } from './useRefreshTimer';
 
-
 /**
  * Pull to refresh for a screen's own loads: `reload` (as it was at the pull) runs
  * REFRESH_DELAY_MS after it, a second pull starting the wait again; `pulled` holds the indicator

@@ -12,7 +12,6 @@ import type { RequestState } from '@/store/requestState';
 
 import { useRefreshTimer } from './useRefreshTimer';
 
-
 export interface PagedListSource<F, Q, T> {
   /** The list's filters; a change of any value asks for the first page again. Plain values only. */
   filters: F;

@@ -106,12 +106,7 @@ describe('the logo of each kind of view', () => {
       { uri: LOGO },
       'cover',
     ],
-    [
-      'an engagement banner',
-      engagement(business),
-      NO_IMAGE,
-      'cover',
-    ],
+    ['an engagement banner', engagement(business), NO_IMAGE, 'cover'],
   ])('%s', (_c, ui, source, fit) => {
     expect(picture(ui)).toMatchObject({ source, fit });
   });

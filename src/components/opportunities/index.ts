@@ -10,9 +10,5 @@ export { TabBar, type TabBarProps, type TabBarTab } from './TabBar';
 export { useAppliedParams } from './useAppliedParams';
 export { useFiltersSheet } from './useFiltersSheet';
 export { useListDetails } from './useListDetails';
-export {
-  type ListFilters,
-  type ListFiltersDispatch,
-  useListFilters,
-} from './useListFilters';
+export { type ListFilters, type ListFiltersDispatch, useListFilters } from './useListFilters';
 export { cardName, idOf, textOf } from './values';

@@ -49,7 +49,11 @@ describe('categories', () => {
       [[{ pagination: false }], [{ page: 2 }, { onrefresh: false }]],
       ['a1', 'a2', 'p2'],
     ],
-    ['a kept page while nothing is held becomes the list', [[{ page: 2 }, { onrefresh: false }]], ['p2']],
+    [
+      'a kept page while nothing is held becomes the list',
+      [[{ page: 2 }, { onrefresh: false }]],
+      ['p2'],
+    ],
     ['a whole list replaces what was held', [[{ page: 1 }], [{ pagination: false }]], ['a1', 'a2']],
   ] as const)('%s', async (_c, calls, expected) => {
     wire.respond('GET', '/categories', byPage);

@@ -477,9 +477,9 @@ describe('sign-up', () => {
     const { store } = makeStore({ dependencies: { navigation: nav } });
     const toasts = recordToasts();
     wire.respond('POST', '/interns/auth/signup', 201, { data: { internId: 42 } });
-    await expect(
-      store.dispatch(register({ email: 'a@b.c' }, photoForm())),
-    ).resolves.toMatchObject({ ok: true });
+    await expect(store.dispatch(register({ email: 'a@b.c' }, photoForm()))).resolves.toMatchObject({
+      ok: true,
+    });
     expect(wire.requests.map((r) => r.method)).toEqual(['POST']);
     expect(nav.navigate).toHaveBeenCalledWith('HomeStack', { screen: 'Login' });
     jest.advanceTimersByTime(TOAST_DURATION_MS);

@@ -174,7 +174,10 @@ export const reportBusiness =
   async (_dispatch: AppDispatch, _getState: () => RootState, { translate }: StoreDependencies) =>
     runOperation<unknown>({
       request: () =>
-        apiClient.post('redflags', { ...cancellationBody(args), emailLanguage: args.emailLanguage }),
+        apiClient.post('redflags', {
+          ...cancellationBody(args),
+          emailLanguage: args.emailLanguage,
+        }),
       acceptsAnyData: true,
       noData: 'fail',
       successToast: () => ['Success', translate('businessReported')],

@@ -2,11 +2,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  isBeforeDeadline,
-  JobDetailsModal,
-  useWarmDetails,
-} from '@/components/details';
+import { isBeforeDeadline, JobDetailsModal, useWarmDetails } from '@/components/details';
 import { FiltersModal, OpportunityList, useFiltersSheet } from '@/components/opportunities';
 import type { HomeDrawerParamList } from '@/navigation/routes';
 import { useAppSelector } from '@/store';

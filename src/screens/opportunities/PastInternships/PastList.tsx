@@ -4,7 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { targetId } from '@/components/applications/ApplicationCard';
 import { ApplicationsFrame } from '@/components/applications/ApplicationsFrame';
-import { applicationsFilters, pastInternshipsQuery } from '@/components/applications/applicationsQuery';
+import {
+  applicationsFilters,
+  pastInternshipsQuery,
+} from '@/components/applications/applicationsQuery';
 import { ListState } from '@/components/lists';
 import { usePagedList } from '@/components/lists';
 import { type RootState, useAppDispatch } from '@/store';

@@ -1,11 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  CompletedBand,
-  DetailsSection,
-  EngagementDetails,
-} from '@/components/engagement';
+import { CompletedBand, DetailsSection, EngagementDetails } from '@/components/engagement';
 import { refreshControl } from '@/components/lists';
 import { idOf, textOf } from '@/components/opportunities';
 import { REASON_TYPE, ReasonModal, useReasonSheet } from '@/components/reason';

@@ -5,7 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { isBeforeDeadline } from '@/components/details';
 import { TrainingDetailsModal } from '@/components/details';
 import { usePagedList } from '@/components/lists';
-import { FiltersModal, OpportunityList, useFiltersSheet, useListDetails, useListFilters } from '@/components/opportunities';
+import {
+  FiltersModal,
+  OpportunityList,
+  useFiltersSheet,
+  useListDetails,
+  useListFilters,
+} from '@/components/opportunities';
 import type { HomeDrawerParamList } from '@/navigation/routes';
 import { type RootState, useAppSelector } from '@/store';
 import { getAllTrainings } from '@/store/trainings/operations';
