@@ -11,6 +11,7 @@ const settingsPages = () => import('@/app/navigation/onDemand/settingsPages');
 const internPages = () => import('@/app/navigation/onDemand/internPages');
 const infoPages = () => import('@/app/navigation/onDemand/infoPages');
 const profilePickers = () => import('@/app/navigation/onDemand/profilePickers');
+// A screen fetched alone is imported from its own file, which names the fetched file.
 // Pages of the side drawer: the bar with the menu button shows while their code arrives.
 const drawer = { inDrawer: true };
 
@@ -40,7 +41,9 @@ export const ScreenIndex = {
   HearAboutPlatform: lazyScreen('HearAboutPlatform', () =>
     accountPages().then((m) => m.HearAboutPlatform),
   ),
-  Profile: lazyScreen('Profile', () => import('@/screens/account/Profile').then((m) => m.Profile)),
+  Profile: lazyScreen('Profile', () =>
+    import('@/screens/account/Profile/Profile').then((m) => m.Profile),
+  ),
   SkillsProfileScreen: lazyScreen('SkillsProfileScreen', () =>
     profilePickers().then((m) => m.SkillsProfileScreen),
   ),
@@ -58,7 +61,7 @@ export const ScreenIndex = {
   ),
   CVData: lazyScreen(
     'CVData',
-    () => import('@/screens/account/CVData').then((m) => m.CVData),
+    () => import('@/screens/account/CVData/CVData').then((m) => m.CVData),
     drawer,
   ),
   UpdateOldUser: lazyScreen(
@@ -77,17 +80,17 @@ export const ScreenIndex = {
   HomePage,
   Trainings: lazyScreen(
     'Trainings',
-    () => import('@/screens/opportunities/Trainings').then((m) => m.Trainings),
+    () => import('@/screens/opportunities/Trainings/Trainings').then((m) => m.Trainings),
     drawer,
   ),
   Mentorship: lazyScreen(
     'Mentorship',
-    () => import('@/screens/opportunities/Mentorship').then((m) => m.Mentorship),
+    () => import('@/screens/opportunities/Mentorship/Mentorship').then((m) => m.Mentorship),
     drawer,
   ),
   Resources: lazyScreen(
     'Resources',
-    () => import('@/screens/opportunities/Resources').then((m) => m.Resources),
+    () => import('@/screens/opportunities/Resources/Resources').then((m) => m.Resources),
     drawer,
   ),
   UserApplications: lazyScreen(
