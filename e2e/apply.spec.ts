@@ -255,9 +255,12 @@ test("a posting's script reads no login, sends nothing out and leaves the page w
     .route('https://talvoro.org/', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>Talvoro</title>' }),
     );
-  const tab = page.waitForEvent('popup');
+  // Listened for on the context: the tab comes from a sandboxed frame and has no opener.
+  const tab = page.context().waitForEvent('page');
   await description.getByRole('link', { name: 'About the programme' }).click();
-  expect((await tab).url()).toBe('https://talvoro.org/');
+  const opened = await tab;
+  await opened.waitForURL('https://talvoro.org/');
+  expect(opened.url()).toBe('https://talvoro.org/');
   await expect
     .poll(() => descriptionRefusals(page).some((text) => text.includes('/__leak?via=ping')))
     .toBe(true);
