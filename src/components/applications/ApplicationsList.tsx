@@ -2,8 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { ListState } from '@/components/lists';
-import { usePagedList } from '@/components/lists';
+import { ListState, usePagedList } from '@/components/lists';
 import { type RootState, useAppDispatch, useAppSelector } from '@/store';
 import { getAllApplications } from '@/store/applications/operations';
 import type { Application, ApplicationType } from '@/store/applications/types';

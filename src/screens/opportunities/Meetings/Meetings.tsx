@@ -1,7 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { ListState } from '@/components/lists';
-import { usePullRefresh } from '@/components/lists';
+import { ListState, usePullRefresh } from '@/components/lists';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getAllMeetings } from '@/store/meetings/operations';
 import { useTheme } from '@/theme';

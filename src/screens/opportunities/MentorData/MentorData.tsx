@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ListState, refreshControl } from '@/components/lists';
-import { useInternRefresh } from '@/components/lists';
+import { ListState, refreshControl, useInternRefresh } from '@/components/lists';
 import { MentorProfileCard } from '@/components/mentor/MentorProfileCard';
 import type { DeleteTarget } from '@/components/mentor/types';
 import { REASON_TYPE, ReasonModal, useReasonSheet } from '@/components/reason';

@@ -3,8 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ListState, refreshControl } from '@/components/lists';
-import { usePullRefresh } from '@/components/lists';
+import { ListState, refreshControl, usePullRefresh } from '@/components/lists';
 import { useHeaderAction } from '@/components/navigation/screenHeaders';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getPublicMentors } from '@/store/mentors/operations';

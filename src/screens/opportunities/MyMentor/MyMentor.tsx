@@ -2,8 +2,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ListState } from '@/components/lists';
-import { useInternRefresh } from '@/components/lists';
+import { ListState, useInternRefresh } from '@/components/lists';
 import type { HomeDrawerParamList, MyMentorTabParamList } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getOneMentor } from '@/store/mentors/operations';

@@ -8,8 +8,7 @@ import {
   applicationsFilters,
   pastInternshipsQuery,
 } from '@/components/applications/applicationsQuery';
-import { ListState } from '@/components/lists';
-import { usePagedList } from '@/components/lists';
+import { ListState, usePagedList } from '@/components/lists';
 import { type RootState, useAppDispatch } from '@/store';
 import { getAllApplications } from '@/store/applications/operations';
 import type { Application } from '@/store/applications/types';

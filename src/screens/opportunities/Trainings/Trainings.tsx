@@ -2,8 +2,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { isBeforeDeadline } from '@/components/details';
-import { TrainingDetailsModal } from '@/components/details';
+import { isBeforeDeadline, TrainingDetailsModal } from '@/components/details';
 import { usePagedList } from '@/components/lists';
 import {
   FiltersModal,
